@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { i18nInit } from '../i18n';
+import { persistor, store } from '../state/store';
+import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../platform/updates';
+import { hideSplash } from '../../platform/splash';
+import { ErrorBoundaryComponent } from './ErrorBoundary';
+import { navigationRef } from './navigation';
+import {
+  CountryLocator,
+  ScreenHandler,
+  clevertapOnLanguageChange,
+  createClevertapNotficationChannelForAndroid8,
+  registerForPushExplicitlyForiOS,
+  zoneNotification,
+} from './slots';
+
+/** The one query cache of the process; it lives above the error boundary. */
+export const queryClient = new QueryClient();
+
+LogBox.ignoreLogs(['ViewPropTypes will be removed', 'EventEmitter.removeListener']);
+
+const onNavigationStateChange = () => {
+  void zoneNotification();
+};
+
+export function App() {
+  useEffect(() => {
+    clevertapOnLanguageChange(i18nInit.language);
+    registerForPushExplicitlyForiOS();
+    createClevertapNotficationChannelForAndroid8();
+    hideSplash();
+  }, []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ErrorBoundaryComponent>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+                  <CountryLocator />
+                  <ScreenHandler />
+                </NavigationContainer>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </ErrorBoundaryComponent>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The root as the platform runs it: looks for an update of the app's code on every resume. */
+export default withOverTheAirUpdates(App, { checkFrequency: CHECK_FREQUENCY_ON_APP_RESUME });

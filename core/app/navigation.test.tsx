@@ -1,0 +1,52 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { navigate, navigationRef } from './navigation';
+
+const Stack = createNativeStackNavigator();
+const Child = createNativeStackNavigator();
+
+function Nested() {
+  return (
+    <Child.Navigator>
+      <Child.Screen name="OrderListingChild" component={() => <Text>list</Text>} />
+      <Child.Screen name="OrderDetails" component={() => <Text>details</Text>} />
+    </Child.Navigator>
+  );
+}
+
+function Root() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="StoreList" component={() => <Text>stores</Text>} />
+        <Stack.Screen name="OrderListing" component={Nested} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('navigate', () => {
+  it('waits for the container and arrives about a second after it is there', () => {
+    navigate('OrderListing', { screen: 'OrderDetails', params: { orderUUID: 'o-1' } });
+    act(() => jest.advanceTimersByTime(3000));
+    render(<Root />);
+    expect(screen.getByText('stores')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('details')).toBeTruthy();
+  });
+
+  it('never opens a nested route by its own name', () => {
+    render(<Root />);
+    navigate('OrderDetails', { orderUUID: 'o-1' });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('stores')).toBeTruthy();
+    expect(screen.queryByText('details')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+/** Action types of the `systemInfo` and `publicConfig` slices; each string equals its name. */
+export const SYSTEM_INFO_LOADING = 'SYSTEM_INFO_LOADING';
+export const SYSTEM_INFO_SUCCESS = 'SYSTEM_INFO_SUCCESS';
+export const SYSTEM_INFO_ERROR = 'SYSTEM_INFO_ERROR';
+
+export const CURRENCY_LIST_LOADING = 'CURRENCY_LIST_LOADING';
+export const CURRENCY_LIST_SUCCESS = 'CURRENCY_LIST_SUCCESS';
+export const CURRENCY_LIST_ERROR = 'CURRENCY_LIST_ERROR';
+
+export const CONFIG_COMMON_LOADING = 'CONFIG_COMMON_LOADING';
+export const CONFIG_COMMON_SUCCESS = 'CONFIG_COMMON_SUCCESS';
+export const CONFIG_COMMON_ERROR = 'CONFIG_COMMON_ERROR';
+
+export const CONFIG_CLIENT_UI_COMMON_LOADING = 'CONFIG_CLIENT_UI_COMMON_LOADING';
+export const CONFIG_CLIENT_UI_COMMON_SUCCESS = 'CONFIG_CLIENT_UI_COMMON_SUCCESS';
+export const CONFIG_CLIENT_UI_COMMON_ERROR = 'CONFIG_CLIENT_UI_COMMON_ERROR';
+
+export const PRODUCT_STATUS_LOADING = 'PRODUCT_STATUS_LOADING';
+export const PRODUCT_STATUS_SUCCESS = 'PRODUCT_STATUS_SUCCESS';
+export const PRODUCT_STATUS_ERROR = 'PRODUCT_STATUS_ERROR';
+
+export const CONFIG_ORDER_STATUS_COMMON_LOADING = 'CONFIG_ORDER_STATUS_COMMON_LOADING';
+export const CONFIG_ORDER_STATUS_COMMON_SUCCESS = 'CONFIG_ORDER_STATUS_COMMON_SUCCESS';
+export const CONFIG_ORDER_STATUS_COMMON_ERROR = 'CONFIG_ORDER_STATUS_COMMON_ERROR';
+
+export const PUBLIC_CONFIG_CURRENCY_LOADING = 'PUBLIC_CONFIG_CURRENCY_LOADING';
+export const PUBLIC_CONFIG_CURRENCY_SUCCESS = 'PUBLIC_CONFIG_CURRENCY_SUCCESS';
+export const PUBLIC_CONFIG_CURRENCY_ERROR = 'PUBLIC_CONFIG_CURRENCY_ERROR';
+
+/** The six entries of `systemInfo`, in the slice's order. */
+export type SystemInfoEntryName =
+  | 'systemClient'
+  | 'currencies'
+  | 'configCommon'
+  | 'configClientUICommon'
+  | 'productStatus'
+  | 'orderStatus';
+
+/** Each entry's family of action types, and the field its list is keyed by (none: kept as given). */
+export const SYSTEM_INFO_FAMILIES: Record<
+  SystemInfoEntryName,
+  { LOADING: string; SUCCESS: string; ERROR: string; keyField?: string }
+> = {
+  systemClient: { LOADING: SYSTEM_INFO_LOADING, SUCCESS: SYSTEM_INFO_SUCCESS, ERROR: SYSTEM_INFO_ERROR },
+  currencies: { LOADING: CURRENCY_LIST_LOADING, SUCCESS: CURRENCY_LIST_SUCCESS, ERROR: CURRENCY_LIST_ERROR },
+  configCommon: {
+    LOADING: CONFIG_COMMON_LOADING,
+    SUCCESS: CONFIG_COMMON_SUCCESS,
+    ERROR: CONFIG_COMMON_ERROR,
+    keyField: 'key',
+  },
+  configClientUICommon: {
+    LOADING: CONFIG_CLIENT_UI_COMMON_LOADING,
+    SUCCESS: CONFIG_CLIENT_UI_COMMON_SUCCESS,
+    ERROR: CONFIG_CLIENT_UI_COMMON_ERROR,
+    keyField: 'field',
+  },
+  productStatus: {
+    LOADING: PRODUCT_STATUS_LOADING,
+    SUCCESS: PRODUCT_STATUS_SUCCESS,
+    ERROR: PRODUCT_STATUS_ERROR,
+    keyField: 'name',
+  },
+  orderStatus: {
+    LOADING: CONFIG_ORDER_STATUS_COMMON_LOADING,
+    SUCCESS: CONFIG_ORDER_STATUS_COMMON_SUCCESS,
+    ERROR: CONFIG_ORDER_STATUS_COMMON_ERROR,
+    keyField: 'code',
+  },
+};

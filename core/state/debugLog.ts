@@ -1,0 +1,59 @@
+/**
+ * The debug log that every state change is written to. Entries pass through
+ * `redactSecrets` first, so tokens and passwords never reach it.
+ */
+export type DebugLogSink = (entry: unknown) => void;
+
+const consoleSink: DebugLogSink = (entry) => {
+  console.debug('[state]', entry);
+};
+
+let sink: DebugLogSink = consoleSink;
+
+export function setDebugLogSink(next: DebugLogSink | null): void {
+  sink = next ?? consoleSink;
+}
+
+export function writeDebugLog(entry: unknown): void {
+  sink(entry);
+}
+
+const REDACTED = '[redacted]';
+const SECRET_KEY = /token|password|passwd|secret|authorization/i;
+const JWT_LIKE = /^[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*$/;
+/** Records whose whole payload is a secret. */
+const SECRET_PAYLOAD_TYPES = new Set(['SET_TOKEN', 'SET_REFRESH_TOKEN']);
+
+/** A copy of `value` with every token, password and token-shaped text replaced. */
+export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') {
+    if (JWT_LIKE.test(value)) return REDACTED;
+    // redux-persist's restore records carry slices as JSON text.
+    if (value.startsWith('{') && SECRET_KEY.test(value)) {
+      try {
+        return JSON.stringify(redactSecrets(JSON.parse(value), seen));
+      } catch {
+        return REDACTED;
+      }
+    }
+    return value;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) && item !== undefined && item !== null ? REDACTED : redactSecrets(item, seen);
+  }
+  return out;
+}
+
+/** The action record as it may be logged. */
+export function redactAction(action: { type?: unknown; payload?: unknown }): unknown {
+  if (typeof action.type === 'string' && SECRET_PAYLOAD_TYPES.has(action.type) && 'payload' in action) {
+    return { ...action, payload: REDACTED };
+  }
+  return redactSecrets(action);
+}

@@ -1,0 +1,236 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { Persistor } from 'redux-persist';
+
+import type { AppStore } from './store';
+
+// A process is one module registry: each "launch" loads the store module
+// afresh over the same device storage.
+const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>(), slowSecure: false };
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: {
+    getItem: async (key: string) => mockDevice.plain.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockDevice.plain.set(key, value),
+    removeItem: async (key: string) => void mockDevice.plain.delete(key),
+  },
+}));
+
+jest.mock('../../platform/secureStorage', () => ({
+  getSecureItem: async (key: string) => {
+    if (mockDevice.slowSecure) await new Promise((resolve) => setTimeout(resolve, 50));
+    return mockDevice.secure.get(key) ?? null;
+  },
+  setSecureItem: async (key: string, value: string) => void mockDevice.secure.set(key, value),
+  removeSecureItem: async (key: string) => void mockDevice.secure.delete(key),
+}));
+
+type Launch = { store: AppStore; persistor: Persistor; log: unknown[] };
+
+async function waitForRestore(persistor: Persistor): Promise<void> {
+  for (let i = 0; i < 200 && !persistor.getState().bootstrapped; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(persistor.getState().bootstrapped).toBe(true);
+}
+
+async function launch(): Promise<Launch> {
+  let launched!: Launch;
+  jest.isolateModules(() => {
+    const log: unknown[] = [];
+    require('./debugLog').setDebugLogSink((entry: unknown) => log.push(entry));
+    const { store, persistor } = require('./store');
+    launched = { store, persistor, log };
+  });
+  await waitForRestore(launched.persistor);
+  return launched;
+}
+
+async function quit({ persistor }: Launch): Promise<void> {
+  await persistor.flush();
+}
+
+const strip = <T extends object>(slice: T) => {
+  const { _persist, ...rest } = slice as T & { _persist?: unknown };
+  return rest;
+};
+
+beforeEach(() => {
+  mockDevice.plain.clear();
+  mockDevice.secure.clear();
+  mockDevice.slowSecure = false;
+});
+
+describe('state store', () => {
+  it('holds the nineteen slices in registry order and opens the gate on a first launch', async () => {
+    const { store } = await launch();
+    expect(Object.keys(store.getState())).toEqual([
+      'calendar',
+      'country',
+      'translation',
+      'orderDetails',
+      'setting',
+      'orderList',
+      'menuList',
+      'publicConfig',
+      'systemInfo',
+      'foodProduct',
+      'foodCategory',
+      'reports',
+      'user',
+      'auth',
+      'search',
+      'merchantStore',
+      'operatingHours',
+      'helper',
+      'common',
+    ]);
+    expect(strip(store.getState().user)).toEqual({ isLoggedIn: false, isGrocer: false, loginError: false });
+    expect(store.getState().setting.isAppOnline).toBe(true);
+  });
+
+  it('moves the refresh flags of both the order list and the menu list', async () => {
+    const { store } = await launch();
+    store.dispatch({ type: 'REFRESH_IN_PROGRESS' });
+    expect([store.getState().orderList.isRefreshing, store.getState().menuList.isRefreshing]).toEqual([true, true]);
+    store.dispatch({ type: 'REFRESH_DONE' });
+    expect([store.getState().orderList.isRefreshing, store.getState().menuList.isRefreshing]).toEqual([false, false]);
+  });
+
+  it('maps the network status actions onto the setting slice', async () => {
+    const { store } = await launch();
+    const { setAppOffline, setAppOnline } = require('./settingActions');
+    await store.dispatch(setAppOffline());
+    expect(store.getState().setting.isAppOnline).toBe(false);
+    await store.dispatch(setAppOnline());
+    expect(store.getState().setting.isAppOnline).toBe(true);
+  });
+});
+
+describe('restart', () => {
+  it('brings back exactly the stored fields of the stored slices', async () => {
+    const first = await launch();
+    const { store } = first;
+    store.dispatch({ type: 'SET_TOKEN', payload: 'access-1' });
+    store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: 'refresh-1' });
+    store.dispatch({ type: 'SET_COUNTRY_CODE', payload: 'my' });
+    store.dispatch({
+      type: 'SET_USER_DATA',
+      payload: { userName: 'ana', clientUUID: 'c-1', uuid: 'u-1', userInfo: { is_agree_cancellation_sop: 1 } },
+    });
+    store.dispatch({ type: 'SET_LOGIN_ERROR', payload: 'invalidCredential' });
+    store.dispatch({ type: 'SET_SELECTED_STORE', payload: { storeUUID: 'store-1' } });
+    store.dispatch({ type: 'SET_STORE_STATUS_TOGGLE', payload: true });
+    store.dispatch({ type: 'REQUEST_CHANGE_COUNTRY', payload: { id: 'ID', name: 'Indonasia' } });
+    store.dispatch({ type: 'REQUEST_TRANSLATION', payload: 'th' });
+    store.dispatch({ type: 'REFRESH_IN_PROGRESS' });
+    store.dispatch({ type: 'SET_LOADING', payload: true });
+    const before = store.getState();
+    await quit(first);
+
+    const after = (await launch()).store.getState();
+    expect(strip(after.auth)).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(strip(after.user)).toEqual({
+      ...strip(before.user),
+      loginError: false,
+      loginErrorMessage: undefined,
+    });
+    expect(after.merchantStore.isStoreSelected).toBe(true);
+    expect(after.merchantStore.selectedStoreUUID).toBe('store-1');
+    expect(after.merchantStore.storeStatusToggle).toBeNull();
+    expect(strip(after.country)).toEqual(strip(before.country));
+    expect(after.translation.language).toBe(before.translation.language);
+    // Not stored: back at their initial values.
+    expect(after.orderList.isRefreshing).toBe(false);
+    expect(after.menuList.isRefreshing).toBe(false);
+    expect(after.common.loading).toBe(false);
+  });
+
+  it('keeps the tokens in the secure store only', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'SET_TOKEN', payload: 'access-secret' });
+    await quit(first);
+    expect([...mockDevice.secure.keys()]).toEqual(['auth']);
+    expect([...mockDevice.plain.values()].join()).not.toContain('access-secret');
+    expect([...mockDevice.plain.keys()].sort()).toEqual(
+      [
+        'config_search',
+        'config_system_info',
+        'country',
+        'merchant_store',
+        'public_config',
+        'translation',
+        'user',
+      ].sort(),
+    );
+  });
+
+  it('round-trips undefined members exactly', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'SET_LOCATION_BASED_API_FLAG', payload: undefined });
+    expect(first.store.getState().country).toHaveProperty('isLocationBasedAPI', undefined);
+    await quit(first);
+    const { country } = (await launch()).store.getState();
+    expect(country).toHaveProperty('isLocationBasedAPI', undefined);
+  });
+
+  it('does not bring a load that was cut short back as loading', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'CONFIG_COMMON_SUCCESS', payload: [{ key: 'timezone', value: 'Asia/Kuala_Lumpur' }] });
+    first.store.dispatch({ type: 'CONFIG_COMMON_LOADING' });
+    first.store.dispatch({ type: 'PUBLIC_CONFIG_CURRENCY_LOADING' });
+    expect(first.store.getState().systemInfo.configCommon.loading).toBe(true);
+    await quit(first);
+    const { systemInfo, publicConfig } = (await launch()).store.getState();
+    expect(systemInfo.configCommon.loading).toBe(false);
+    expect(systemInfo.configCommon.data).toEqual({ timezone: { key: 'timezone', value: 'Asia/Kuala_Lumpur' } });
+    expect(publicConfig.loading).toBe(false);
+  });
+
+  it('leaves a slice whose stored copy cannot be read at its initial state', async () => {
+    mockDevice.plain.set('user', '{not json');
+    const { store } = await launch();
+    expect(strip(store.getState().user)).toEqual({ isLoggedIn: false, isGrocer: false, loginError: false });
+  });
+
+  it('lets the stored value win over a record applied before restoration finished', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'SET_TOKEN', payload: 'stored' });
+    await quit(first);
+    mockDevice.slowSecure = true;
+    let second!: Launch;
+    jest.isolateModules(() => {
+      const { store, persistor } = require('./store');
+      second = { store, persistor, log: [] };
+    });
+    second.store.dispatch({ type: 'SET_TOKEN', payload: 'early' });
+    await waitForRestore(second.persistor);
+    expect(second.store.getState().auth.accessToken).toBe('stored');
+  });
+});
+
+describe('debug log', () => {
+  it('shows every record of a sign-in without a token or a password, restore records included', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: 'SET_TOKEN', payload: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2lnbmF0dXJl' });
+    first.store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: 'refresh-secret-123' });
+    await quit(first);
+
+    const { store, log } = await launch();
+    await store.dispatch(async (dispatch) => {
+      dispatch({ type: 'LOGIN_REQUEST', payload: { username: 'ana', password: 'hunter2!' } });
+      dispatch({ type: 'SET_TOKEN', payload: 'access-secret-456' });
+      dispatch({ type: 'SET_REFRESH_TOKEN', payload: 'refresh-secret-789' });
+      dispatch({ type: 'SET_USER_DATA', payload: { userName: 'ana', clientUUID: 'c', uuid: 'u', userInfo: {} } });
+    });
+    const text = JSON.stringify(log);
+    for (const secret of ['hunter2!', 'access-secret-456', 'refresh-secret', 'c2lnbmF0dXJl']) {
+      expect(text).not.toContain(secret);
+    }
+    const types = log.map((entry) => (entry as { action: { type: string } }).action.type);
+    expect(types).toContain('persist/REHYDRATE');
+    expect(types.slice(-4)).toEqual(['LOGIN_REQUEST', 'SET_TOKEN', 'SET_REFRESH_TOKEN', 'SET_USER_DATA']);
+    // The asynchronous action itself is never logged.
+    expect(log).toHaveLength(types.length);
+  });
+});

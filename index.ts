@@ -1,0 +1,15 @@
+// The gesture library's set-up must load before any other module.
+import 'react-native-gesture-handler';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import Root from './core/app/App';
+import appRecord from './app.json';
+
+AppRegistry.registerComponent(appRecord.name, () => Root);
+// The Expo shell starts the component registered as "main".
+AppRegistry.registerComponent('main', () => Root);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,48 @@
+// Every test runs in one fixed time zone (UTC+8), whatever the machine says.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
+// Two projects: the app under jest-expo, and the back-end simulator under plain node.
+const transformPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  '@ptomasroos/.*',
+  'react-native-draggable-flatlist',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'react-native-svg',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
+      setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/backend-sim/', '/e2e/', '/bench/', '/dist/'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+      moduleNameMapper: {
+        // Tests talk to the simulator over real HTTP: use axios' node build.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
+      },
+    },
+    {
+      displayName: 'sim',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/backend-sim/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetPlatformRecords } from '../platform/records';
+
+beforeEach(() => {
+  resetPlatformRecords();
+});
