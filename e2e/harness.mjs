@@ -33,9 +33,10 @@ export async function startSimulator(port) {
     async reset() {
       await fetch(`${url}/__sim/reset`, { method: 'POST' });
     },
-    async journal() {
-      const res = await fetch(`${url}/__sim/journal`);
-      return res.json();
+    /** Every request the simulator has seen since the last reset: {method, path, query, headers, body}. */
+    async journal(filter = {}) {
+      const res = await fetch(`${url}/__sim/journal?${new URLSearchParams(filter)}`);
+      return (await res.json()).data;
     },
     async control(path, body) {
       const res = await fetch(`${url}/__sim/${path}`, {

@@ -7,20 +7,20 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { i18nInit } from '../i18n';
+import { currentLanguage } from '../i18n';
 import { persistor, store } from '../state/store';
 import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../platform/updates';
 import { hideSplash } from '../../platform/splash';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
 import { navigationRef } from './navigation';
+import { CountryLocator } from '../country/CountryLocator';
+import { ScreenHandler } from '../navigation/ScreenHandler';
 import {
-  CountryLocator,
-  ScreenHandler,
   clevertapOnLanguageChange,
   createClevertapNotficationChannelForAndroid8,
   registerForPushExplicitlyForiOS,
-  zoneNotification,
-} from './slots';
+} from '../notifications/push';
+import { zoneNotification } from '../notifications/zoneNotification';
 
 /** The one query cache of the process; it lives above the error boundary. */
 export const queryClient = new QueryClient();
@@ -28,12 +28,12 @@ export const queryClient = new QueryClient();
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'EventEmitter.removeListener']);
 
 const onNavigationStateChange = () => {
-  void zoneNotification();
+  zoneNotification();
 };
 
 export function App() {
   useEffect(() => {
-    clevertapOnLanguageChange(i18nInit.language);
+    clevertapOnLanguageChange(currentLanguage());
     registerForPushExplicitlyForiOS();
     createClevertapNotficationChannelForAndroid8();
     hideSplash();

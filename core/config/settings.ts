@@ -5,39 +5,41 @@
  * back-end simulator.
  */
 
-const env = (name: string): string | undefined => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? undefined : value;
-};
+// The bundler inlines EXPO_PUBLIC_* variables only where they are written out
+// in full, so every setting names its variable literally.
+const env = (value: string | undefined): string | undefined =>
+  value === undefined || value === '' ? undefined : value;
 
 const isDevelopment = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 /** Port of the back-end simulator in development. */
-export const SIMULATOR_PORT = Number(env('EXPO_PUBLIC_SIM_PORT') ?? 8787);
+export const SIMULATOR_PORT = Number(env(process.env.EXPO_PUBLIC_SIM_PORT) ?? 8787);
 
 /** Base URL of every service call: an origin without a trailing path. */
 export const API_BASE_URL: string =
-  env('EXPO_PUBLIC_API_BASE_URL') ??
+  env(process.env.EXPO_PUBLIC_API_BASE_URL) ??
   (isDevelopment ? `http://127.0.0.1:${SIMULATOR_PORT}` : 'https://api.dunmerel.example');
 
 /** Origin that serves the remote feature-flag document. */
-export const CONTENT_HOST: string = env('EXPO_PUBLIC_CONTENT_HOST') ?? API_BASE_URL;
+export const CONTENT_HOST: string = env(process.env.EXPO_PUBLIC_CONTENT_HOST) ?? API_BASE_URL;
 
 /** Path of the feature-flag document on the content host. */
 export const FEATURE_FLAG_PATH = '/ridoduvavivovadov/featureflag/en-gb/file.json';
 
 /** The consumer food-ordering web page; its path ends in "/food". */
-export const CONSUMER_WEB_URL: string = env('EXPO_PUBLIC_CONSUMER_WEB_URL') ?? 'https://www.dunmerel.example/food';
+export const CONSUMER_WEB_URL: string =
+  env(process.env.EXPO_PUBLIC_CONSUMER_WEB_URL) ?? 'https://www.dunmerel.example/food';
 
 /** Host name sent in the "authority" header of the token refresh. */
-export const STAGING_API_HOST: string = env('EXPO_PUBLIC_STAGING_API_HOST') ?? 'api-staging.dunmerel.example';
+export const STAGING_API_HOST: string = env(process.env.EXPO_PUBLIC_STAGING_API_HOST) ?? 'api-staging.dunmerel.example';
 
 /** Web address sent in the "referer" header of the token refresh. */
-export const STAGING_WEB_URL: string = env('EXPO_PUBLIC_STAGING_WEB_URL') ?? 'https://staging.dunmerel.example/';
+export const STAGING_WEB_URL: string =
+  env(process.env.EXPO_PUBLIC_STAGING_WEB_URL) ?? 'https://staging.dunmerel.example/';
 
 /** Client uuids of the grocery clients; a signed-in client among them is a grocer. */
 export const GROCER_CLIENT_UUIDS: readonly string[] = (
-  env('EXPO_PUBLIC_GROCER_CLIENT_UUIDS') ??
+  env(process.env.EXPO_PUBLIC_GROCER_CLIENT_UUIDS) ??
   [
     '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a60',
     '8a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d',
@@ -51,13 +53,13 @@ export const GROCER_CLIENT_UUIDS: readonly string[] = (
 
 /** Support contacts shown inside the store-status help texts. */
 export const SUPPORT = {
-  emailMY: env('EXPO_PUBLIC_SUPPORT_EMAIL_MY') ?? 'merchant.my@dunmerel.example',
-  emailTH: env('EXPO_PUBLIC_SUPPORT_EMAIL_TH') ?? 'merchant.th@dunmerel.example',
-  emailID: env('EXPO_PUBLIC_SUPPORT_EMAIL_ID') ?? 'merchant.id@dunmerel.example',
+  emailMY: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_MY) ?? 'merchant.my@dunmerel.example',
+  emailTH: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_TH) ?? 'merchant.th@dunmerel.example',
+  emailID: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ID) ?? 'merchant.id@dunmerel.example',
   /** Area code with its leading zero, a hyphen, eight digits. */
-  phoneMYLocal: env('EXPO_PUBLIC_SUPPORT_PHONE_MY_LOCAL') ?? '03-27881234',
+  phoneMYLocal: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_MY_LOCAL) ?? '03-27881234',
   /** The same number with the country code in place of the leading zero. */
-  phoneMYInternational: env('EXPO_PUBLIC_SUPPORT_PHONE_MY_INTL') ?? '+603-27881234',
-  whatsappSG: env('EXPO_PUBLIC_SUPPORT_WHATSAPP_SG') ?? '+60 12 345 6789',
-  whatsappID: env('EXPO_PUBLIC_SUPPORT_WHATSAPP_ID') ?? '+60 11 2233 4455',
+  phoneMYInternational: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_MY_INTL) ?? '+603-27881234',
+  whatsappSG: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_SG) ?? '+60 12 345 6789',
+  whatsappID: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID) ?? '+60 11 2233 4455',
 } as const;

@@ -1,0 +1,147 @@
+// Start-up benchmark: the app's production web export against a bare
+// react-native-web page built with the same toolchain. Prints one line per
+// figure and writes them all to bench/results/latest.json.
+//
+//   npm run bench            (RUNS=10 by default)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, serveDist, startSimulator } from '../e2e/harness.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'bench/results');
+const runs = Number(process.env.RUNS ?? 10);
+const simPort = Number(process.env.BENCH_SIM_PORT ?? 18797);
+mkdirSync(results, { recursive: true });
+
+function exportWeb(projectDir, outDir, env = {}) {
+  const out = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, NODE_ENV: 'production', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (out.status !== 0) throw new Error(`export failed in ${projectDir}:\n${out.stdout}\n${out.stderr}`);
+}
+
+function initialScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of srcs) {
+    const body = readFileSync(join(distDir, src.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files: srcs.length, raw, gzip };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** One cold load in a new browser profile; ms from navigation start to the ready element. */
+async function coldLoad(browser, url, ready, cpuRate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let bytes = 0;
+  let requests = 0;
+  page.on('response', async (response) => {
+    requests++;
+    const length = Number((await response.headerValue('content-length')) ?? 0);
+    if (length) bytes += length;
+    else bytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+  });
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready(page);
+  const ms = await page.evaluate(() => performance.now());
+  const counted = { requests, bytes };
+  await context.close();
+  return { ms, ...counted };
+}
+
+async function measure(browser, targets, cpuRate) {
+  const times = Object.fromEntries(targets.map((t) => [t.name, []]));
+  const loads = {};
+  for (let i = 0; i < runs; i++) {
+    for (const target of i % 2 ? [...targets].reverse() : targets) {
+      const run = await coldLoad(browser, target.url, target.ready, cpuRate);
+      times[target.name].push(run.ms);
+      loads[target.name] = { requests: run.requests, bytes: run.bytes };
+    }
+  }
+  return { times, loads };
+}
+
+const appDist = join(results, 'app-dist');
+const baselineDist = join(results, 'baseline-dist');
+console.log('Building the production web exports...');
+exportWeb(root, appDist, {
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${simPort}`,
+  EXPO_PUBLIC_SIM_PORT: String(simPort),
+});
+exportWeb(join(root, 'bench/baseline'), baselineDist);
+
+const sizes = { app: initialScripts(appDist), baseline: initialScripts(baselineDist) };
+const sim = await startSimulator(simPort);
+const app = await serveDist(appDist);
+const baseline = await serveDist(baselineDist);
+const browser = await launchBrowser();
+const targets = [
+  {
+    name: 'app',
+    url: app.url,
+    // The Login button can be pressed: it is drawn and enabled.
+    ready: (page) => page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 60_000 }),
+  },
+  { name: 'baseline', url: baseline.url, ready: (page) => page.getByText('Baseline').waitFor({ timeout: 60_000 }) },
+];
+
+const figures = { runs, sizes };
+try {
+  for (const [label, rate] of [
+    ['normal', 1],
+    ['cpu4x', 4],
+  ]) {
+    const { times, loads } = await measure(browser, targets, rate);
+    figures[label] = {
+      appMedianMs: Math.round(median(times.app)),
+      baselineMedianMs: Math.round(median(times.baseline)),
+      ratio: Number((median(times.app) / median(times.baseline)).toFixed(2)),
+      times,
+    };
+    if (label === 'normal') figures.loadedBeforeLogin = loads.app;
+  }
+} finally {
+  await browser.close();
+  app.close();
+  baseline.close();
+  sim.stop();
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const lines = [
+  `initial JS, app: ${kb(sizes.app.raw)} raw, ${kb(sizes.app.gzip)} gzip (${sizes.app.files} file)`,
+  `initial JS, baseline: ${kb(sizes.baseline.raw)} raw, ${kb(sizes.baseline.gzip)} gzip`,
+  `loaded before Login: ${kb(figures.loadedBeforeLogin.bytes)} in ${figures.loadedBeforeLogin.requests} requests`,
+  `startup to Login, median of ${runs}: app ${figures.normal.appMedianMs} ms, baseline ${figures.normal.baselineMedianMs} ms, ratio ${figures.normal.ratio}`,
+  `startup with 4x CPU slowdown: app ${figures.cpu4x.appMedianMs} ms, baseline ${figures.cpu4x.baselineMedianMs} ms, ratio ${figures.cpu4x.ratio}`,
+];
+for (const line of lines) console.log(line);
+figures.lines = lines;
+figures.date = new Date().toISOString();
+writeFileSync(join(results, 'latest.json'), JSON.stringify(figures, null, 2));
+console.log(`written: bench/results/latest.json`);

@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { platformCalls } from '../../platform/records';
+
+// Restoration that finishes only when the test lets it.
+let releaseRestore: () => void = () => undefined;
+jest.mock('../../platform/secureStorage', () => ({
+  getSecureItem: () =>
+    new Promise((resolve) => {
+      releaseRestore = () => resolve(null);
+    }),
+  setSecureItem: async () => undefined,
+  removeSecureItem: async () => undefined,
+}));
+
+describe('App start-up', () => {
+  it('runs the mount step at once, and draws nothing until the stored slices are back', async () => {
+    const { default: Root } = require('./App');
+    render(<Root />);
+
+    const mountStep = platformCalls()
+      .filter((call) => ['engagement', 'splash'].includes(call.service))
+      .map((call) => `${call.service}.${call.method}`);
+    expect(mountStep[0]).toBe('engagement.profileSet');
+    expect(mountStep).toContain('engagement.registerForPush');
+    expect(mountStep.indexOf('engagement.registerForPush')).toBeLessThan(
+      mountStep.findIndex((name) => name.startsWith('engagement.createNotificationChannel')),
+    );
+    expect(mountStep[mountStep.length - 1]).toBe('splash.hide');
+    expect(platformCalls('engagement')[0].args[0]).toEqual({ Language: 'en' });
+
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => releaseRestore());
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+});
