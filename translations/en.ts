@@ -381,6 +381,4 @@ export const translationEn = {
   oldestFirst: 'Oldest First',
 };
 
-export type TranslationKey = keyof typeof translationEn;
-
 export default translationEn;

@@ -4,7 +4,6 @@
  * Read it through the live binding `Country_ID`; only the country slice and
  * start-up change it.
  */
-// eslint-disable-next-line import/no-mutable-exports
 export let Country_ID: '' | '/id' = '';
 
 export function setCountryId(prefix: '' | '/id'): void {

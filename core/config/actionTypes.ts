@@ -29,12 +29,7 @@ export const PUBLIC_CONFIG_CURRENCY_ERROR = 'PUBLIC_CONFIG_CURRENCY_ERROR';
 
 /** The six entries of `systemInfo`, in the slice's order. */
 export type SystemInfoEntryName =
-  | 'systemClient'
-  | 'currencies'
-  | 'configCommon'
-  | 'configClientUICommon'
-  | 'productStatus'
-  | 'orderStatus';
+  'systemClient' | 'currencies' | 'configCommon' | 'configClientUICommon' | 'productStatus' | 'orderStatus';
 
 /** Each entry's family of action types, and the field its list is keyed by (none: kept as given). */
 export const SYSTEM_INFO_FAMILIES: Record<

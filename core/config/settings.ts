@@ -63,3 +63,12 @@ export const SUPPORT = {
   whatsappSG: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_SG) ?? '+60 12 345 6789',
   whatsappID: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID) ?? '+60 11 2233 4455',
 } as const;
+
+/** The running version of the app, compared with the store's latest. */
+export const APP_VERSION: string = env(process.env.EXPO_PUBLIC_APP_VERSION) ?? '1.0.0';
+
+/** The latest version published in the app store; empty when the store has nothing newer. */
+export const STORE_LATEST_VERSION: string = env(process.env.EXPO_PUBLIC_STORE_LATEST_VERSION) ?? '';
+
+/** The app's page in the app store; empty for the platform's default page. */
+export const STORE_URL: string = env(process.env.EXPO_PUBLIC_STORE_URL) ?? '';

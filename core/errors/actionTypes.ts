@@ -14,5 +14,4 @@ export type CommonAction =
   | { type: typeof UPDATE_POPUP_SHOWN };
 
 export type HelperAction =
-  | { type: typeof REQUEST_SNACKBAR_SHOW; payload: string | null }
-  | { type: typeof SET_FOCUSED_SCREEN; payload: string };
+  { type: typeof REQUEST_SNACKBAR_SHOW; payload: string | null } | { type: typeof SET_FOCUSED_SCREEN; payload: string };

@@ -33,14 +33,24 @@ describe('lookup', () => {
     expect(fresh.t('loginTitle')).toBe('Login');
   });
 
-  test.each(['en', 'th', 'id', 'ms', 'zh'])('in %s a key no table holds, or a server text, shows as itself', async (lang) => {
-    await changeLanguage(lang);
-    for (const key of ["Name can't be empty", 'Select', 'more', 'Day & time', 'platformFee', 'Store is not found: a.b']) {
-      expect(t(key)).toBe(key);
-    }
-    // Looking a text up again leaves it as the first lookup gave it.
-    expect(t(t('technicalIssues'))).toBe(t('technicalIssues'));
-  });
+  test.each(['en', 'th', 'id', 'ms', 'zh'])(
+    'in %s a key no table holds, or a server text, shows as itself',
+    async (lang) => {
+      await changeLanguage(lang);
+      for (const key of [
+        "Name can't be empty",
+        'Select',
+        'more',
+        'Day & time',
+        'platformFee',
+        'Store is not found: a.b',
+      ]) {
+        expect(t(key)).toBe(key);
+      }
+      // Looking a text up again leaves it as the first lookup gave it.
+      expect(t(t('technicalIssues'))).toBe(t('technicalIssues'));
+    },
+  );
 
   test('keys are case-sensitive and never fall back to English', async () => {
     expect(t('select')).toBe('Select');

@@ -4,7 +4,7 @@
  * filled in without escaping, and no fallback language (a key the current table lacks shows as
  * itself). Screens look texts up through react-i18next's useTranslation.
  */
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { translationEn } from '../../translations/en';
@@ -25,7 +25,7 @@ export const LANGUAGES = [
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-export const i18nInit = i18next.createInstance();
+export const i18nInit = createInstance();
 
 /** Settles once the stored language has been read and taken as the instance's language. */
 export const i18nReady: Promise<unknown> = i18nInit
@@ -45,7 +45,12 @@ export const i18nReady: Promise<unknown> = i18nInit
     keySeparator: false,
     nsSeparator: false,
     returnNull: false,
-    interpolation: { escapeValue: false },
+    interpolation: {
+      escapeValue: false,
+      // The tables never nest one text in another; a server text that happens to hold "$t(" must
+      // show as it stands, so nesting gets a marker no text can contain.
+      nestingPrefix: '\u0000$t(',
+    },
     // Screens are drawn at once; they never wait for the texts.
     react: { useSuspense: false },
   });

@@ -4,8 +4,7 @@ import { thunk } from 'redux-thunk';
 import { REQUEST_TRANSLATION, requestTranslation } from './actions';
 import { translationReducer } from './translationReducer';
 
-const makeStore = () =>
-  createStore(combineReducers({ translation: translationReducer }), applyMiddleware(thunk));
+const makeStore = () => createStore(combineReducers({ translation: translationReducer }), applyMiddleware(thunk));
 
 describe('translation slice', () => {
   test('starts in English and follows requestTranslation, unchecked', async () => {

@@ -8,10 +8,13 @@ const consoleSink: DebugLogSink = (entry) => {
   console.debug('[state]', entry);
 };
 
-let sink: DebugLogSink = consoleSink;
+// Test runs read the log through their own sink; the console stays quiet.
+const defaultSink: DebugLogSink = process.env.NODE_ENV === 'test' ? () => undefined : consoleSink;
+
+let sink: DebugLogSink = defaultSink;
 
 export function setDebugLogSink(next: DebugLogSink | null): void {
-  sink = next ?? consoleSink;
+  sink = next ?? defaultSink;
 }
 
 export function writeDebugLog(entry: unknown): void {

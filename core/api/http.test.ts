@@ -1,0 +1,217 @@
+import axios, { isAxiosError, type AxiosError } from 'axios';
+
+import { platformCalls } from '../../platform/records';
+import * as analytics from '../../platform/analytics';
+import { setDebugLogSink } from '../state/debugLog';
+import { store } from '../state/store';
+import { setApiBaseUrl } from './baseUrl';
+import { authApiClient, publicApiClient, requestApi } from './http';
+import { pathSegment } from './query';
+import { runEmptyService, runListService, runService } from './service';
+import { startTestServer, waitUntil, type TestServer } from './testHttpServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  setDebugLogSink(() => {});
+  server = await startTestServer();
+  setApiBaseUrl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  store.dispatch({ type: 'SET_FOCUSED_SCREEN', payload: '' });
+});
+
+const apiErrors = () => platformCalls('analytics').filter((call) => call.args[0] === 'api_error');
+
+describe('requestApi query parameters', () => {
+  test.each([
+    [
+      'empty text kept, absent and null left out',
+      '/list',
+      { page: 1, limit: 100, status: '', a: undefined, b: null },
+      '/list?page=1&limit=100&status=',
+    ],
+    [
+      '"&" after a path that already holds "?"',
+      '/orders?&sort=-_id&language=en',
+      { page: 2 },
+      '/orders?&sort=-_id&language=en&page=2',
+    ],
+    ['a list becomes one bracketed parameter per element', '/x', { uuids: ['u1', 'u2'] }, '/x?uuids[]=u1&uuids[]=u2'],
+    ['values are percent-encoded', '/s', { keyword: 'a&b=c d/é' }, '/s?keyword=a%26b%3Dc%20d%2F%C3%A9'],
+    ['no data adds nothing', '/plain', undefined, '/plain'],
+  ])('%s', async (_name, path, data, expectedUrl) => {
+    await requestApi({ method: 'GET', path, data });
+    expect(server.journal[0].url).toBe(expectedUrl);
+    expect(server.journal[0].body).toBeUndefined();
+  });
+
+  test('other methods send data as a JSON body and headers unchanged', async () => {
+    server.respond(() => ({ status: 200, body: { data: { ok: 1 } } }));
+    const body = await requestApi({
+      method: 'PUT',
+      path: '/put',
+      data: { a: 1, list: [1, 2] },
+      headers: { 'x-token': 't' },
+    });
+    expect(body).toEqual({ data: { ok: 1 } });
+    const entry = server.journal[0];
+    expect(entry.url).toBe('/put');
+    expect(entry.body).toEqual({ a: 1, list: [1, 2] });
+    expect(entry.headers['x-token']).toBe('t');
+    expect(String(entry.headers['content-type'])).toMatch(/application\/json/);
+  });
+
+  test('an empty path with a full baseURL requests that address and labels the failure with it', async () => {
+    server.respond(() => ({ status: 404, body: { message: 'nope' } }));
+    const address = `${server.url}/some/file.json`;
+    await expect(requestApi({ method: 'GET', baseURL: address })).rejects.toBeTruthy();
+    expect(server.journal[0].url).toBe('/some/file.json');
+    await waitUntil(() => apiErrors().length === 1);
+    expect(apiErrors()[0].args[1]).toEqual({ screenName: '', label: address, description: 'nope' });
+  });
+});
+
+describe('"api_error" on every failure', () => {
+  test.each([
+    ['status 500 with a message', () => ({ status: 500, body: { message: 'Boom' } }), 'Boom', 500],
+    ['status 401 without a message', () => ({ status: 401, body: {} }), '', 401],
+    ['no reply (dropped connection)', () => 'drop' as const, '', undefined],
+  ])('%s', async (_name, answer, description, status) => {
+    store.dispatch({ type: 'SET_FOCUSED_SCREEN', payload: 'StoreList' });
+    server.respond(answer);
+    const error = (await requestApi({ method: 'GET', path: '/fail', data: { page: 1 } }).catch(
+      (e: unknown) => e,
+    )) as AxiosError;
+    expect(isAxiosError(error)).toBe(true);
+    expect(error.response?.status).toBe(status);
+    await waitUntil(() => apiErrors().length === 1);
+    // The query parameters from data are not part of the label.
+    expect(apiErrors()[0].args[1]).toEqual({ screenName: 'StoreList', label: `${server.url}/fail`, description });
+  });
+
+  test.each([
+    ['authApiClient', () => authApiClient.get('/c', { params: { a: 'x' } })],
+    ['publicApiClient', () => publicApiClient.post('/c', { a: 1 })],
+  ])('%s logs a failure once, as requestApi does', async (_name, call) => {
+    server.respond(() => ({ status: 400, body: { message: 'bad' } }));
+    await expect(call()).rejects.toBeTruthy();
+    await waitUntil(() => apiErrors().length === 1);
+    expect(apiErrors()[0].args[1]).toEqual({ screenName: '', label: `${server.url}/c`, description: 'bad' });
+  });
+
+  test('a failing analytics service does not change what the caller sees', async () => {
+    const spy = jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics down'));
+    server.respond(() => ({ status: 500, body: { message: 'Boom' } }));
+    const error = (await requestApi({ method: 'GET', path: '/fail' }).catch((e: unknown) => e)) as AxiosError;
+    expect(error.response?.status).toBe(500);
+    server.respond(() => ({ status: 200, body: { data: 7 } }));
+    await expect(requestApi({ method: 'GET', path: '/ok' })).resolves.toEqual({ data: 7 });
+    spy.mockRestore();
+  });
+});
+
+describe('clients', () => {
+  test('authApiClient resolves to the body, publicApiClient to the whole reply', async () => {
+    server.respond(() => ({ status: 201, body: { data: { v: 1 } } }));
+    await expect(authApiClient.get('/a', { params: { ids: ['1', '2'] } })).resolves.toEqual({ data: { v: 1 } });
+    expect(server.journal[0].url).toBe('/a?ids[]=1&ids[]=2');
+    const reply = await publicApiClient.put('/b', { x: 1 }, { headers: { authority: 'h' } });
+    expect(reply.status).toBe(201);
+    expect(reply.data).toEqual({ data: { v: 1 } });
+    expect(server.journal[1].headers.authority).toBe('h');
+  });
+
+  test('time-outs: 15000 ms for requestApi, none for authApiClient, 20000 ms for publicApiClient', async () => {
+    const seen: (number | undefined)[] = [];
+    const id = axios.interceptors.request.use((config) => {
+      seen.push(config.timeout);
+      return config;
+    });
+    await requestApi({ method: 'GET', path: '/t' });
+    await authApiClient.get('/t');
+    await publicApiClient.get('/t');
+    axios.interceptors.request.eject(id);
+    expect(seen).toEqual([15000, 0, 20000]);
+  });
+});
+
+describe('ResultEnvelope of a service', () => {
+  const call = () => requestApi({ method: 'GET', path: '/svc' });
+  const expiredMessage = 'The token you provided is invalid';
+
+  test.each([
+    [
+      "success: the body's data",
+      { status: 200, body: { data: { a: 1 } } },
+      {},
+      { data: { a: 1 }, error: false, tokenExpired: false },
+    ],
+    [
+      'expired token by message',
+      { status: 400, body: { message: expiredMessage } },
+      {},
+      { error: true, tokenExpired: true, message: expiredMessage },
+    ],
+    [
+      '401 without message counts as expired on the 401 list',
+      { status: 401, body: {} },
+      { expiredOn401: true },
+      { error: true, tokenExpired: true, message: 'technicalIssues' },
+    ],
+    [
+      '401 without message is ordinary elsewhere',
+      { status: 401, body: {} },
+      {},
+      { error: true, tokenExpired: false, message: 'technicalIssues' },
+    ],
+    [
+      'other failure: "technicalIssues" by default',
+      { status: 500, body: { message: 'Server said' } },
+      {},
+      { error: true, tokenExpired: false, message: 'technicalIssues' },
+    ],
+    [
+      "other failure: the server's message where the service passes it",
+      { status: 500, body: { message: 'Server said' } },
+      { serverMessage: true },
+      { error: true, tokenExpired: false, message: 'Server said' },
+    ],
+    [
+      'no reply is never an expired token',
+      'drop' as const,
+      { expiredOn401: true, serverMessage: true },
+      { error: true, tokenExpired: false, message: 'technicalIssues' },
+    ],
+  ])('%s', async (_name, answer, rules, expected) => {
+    server.respond(() => answer);
+    await expect(runService(call, rules)).resolves.toEqual(expected);
+  });
+
+  test('list and empty services', async () => {
+    server.respond(() => ({ status: 200, body: { data: { items: [{ id: 1 }, { id: 2 }], total: 9 } } }));
+    await expect(runListService(call)).resolves.toEqual({
+      data: [{ id: 1 }, { id: 2 }],
+      total: 9,
+      error: false,
+      tokenExpired: false,
+    });
+    await expect(runEmptyService(call)).resolves.toEqual({ error: false });
+    server.respond(() => ({ status: 500, body: {} }));
+    await expect(runEmptyService(call)).resolves.toEqual({
+      error: true,
+      tokenExpired: false,
+      message: 'technicalIssues',
+    });
+  });
+});
+
+test.each([
+  ['a uuid', 'b7c8d9e0-f1a2', 'b7c8d9e0-f1a2'],
+  ['slashes and a query', '../x?y=1#z', '..%2Fx%3Fy%3D1%23z'],
+  ['a dot-dot segment', '..', '%2E%2E'],
+])('pathSegment keeps %s inside one segment', (_name, id, expected) => {
+  expect(pathSegment(id)).toBe(expected);
+});

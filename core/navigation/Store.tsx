@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { ZoneNotificationPopUp } from '../notifications/ZoneNotificationPopUp';
+import {
+  DeliveryOptionScreen,
+  LanguageScreen,
+  MenuStoreSettingStack,
+  OperatingHoursScreen,
+  OrderStack,
+  SalesReportStack,
+  StoreDetailsScreen,
+  StoreListScreen,
+} from './placeholders';
+import { NavigationHeader } from './standIns';
+
+type NestedParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+
+export type StoreParamList = {
+  StoreList: undefined;
+  StoreDetails: undefined;
+  Language: undefined;
+  OperatingHours: undefined;
+  DeliveryOptions: undefined;
+  SalesReports: NestedParams;
+  MenuStoreSetting: NestedParams;
+  OrderListing: NestedParams;
+};
+
+const Stack = createNativeStackNavigator<StoreParamList>();
+
+const header: NativeStackNavigationOptions['header'] = (props) => <NavigationHeader {...props} />;
+
+/** The signed-in navigator; its route table is fixed. StoreList is where it opens. */
+function StoreNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="StoreList" screenOptions={{ animation: 'slide_from_right' }}>
+      <Stack.Screen
+        name="StoreList"
+        component={StoreListScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="StoreDetails" component={StoreDetailsScreen} options={{ header, gestureEnabled: false }} />
+      <Stack.Screen name="Language" component={LanguageScreen} options={{ header }} />
+      <Stack.Screen name="OperatingHours" component={OperatingHoursScreen} options={{ header }} />
+      <Stack.Screen name="DeliveryOptions" component={DeliveryOptionScreen} options={{ header }} />
+      <Stack.Screen name="SalesReports" component={SalesReportStack} options={{ header }} />
+      <Stack.Screen name="MenuStoreSetting" component={MenuStoreSettingStack} options={{ header }} />
+      <Stack.Screen name="OrderListing" component={OrderStack} options={{ header }} />
+    </Stack.Navigator>
+  );
+}
+
+/** The zone-notification pop-up, then the Store navigator, so the pop-up can show above any of its screens. */
+export function Store() {
+  return (
+    <>
+      <ZoneNotificationPopUp />
+      <StoreNavigator />
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+import {
+  addListener,
+  createNotificationChannel,
+  createNotificationChannelWithSound,
+  deleteNotificationChannel,
+  onUserLogin,
+  profileSet,
+  PUSH_NOTIFICATION_CLICKED,
+  recordEvent,
+  registerForPush,
+} from '../../platform/engagement';
+import { getAppStore } from '../api/storeAccess';
+import { navigate } from '../app/navigation';
+
+/** The data of a tapped order notification; "-" means none. */
+export type PushClickPayload = { order_id?: unknown; store_id?: unknown };
+
+/** The platform's default importance level of a notification channel. */
+const DEFAULT_IMPORTANCE = 3;
+
+/** The Android channels over which order notifications arrive, in the order they are created. */
+export const NOTIFICATION_CHANNELS: readonly { id: string; sound?: string }[] = [
+  { id: 'alerts' },
+  { id: 'preparing', sound: 'preparing.wav' },
+  { id: 'pending', sound: 'pendingaction.wav' },
+];
+
+/** Sign-in: the profile, then the channel set-up. */
+export function clevertapRegistration({ name, identity, email }: { name?: string; identity?: string; email?: string }) {
+  onUserLogin({ Name: name, Identity: identity, Email: email, LoginStatus: true, 'MSG-push': true });
+  createClevertapNotficationChannelForAndroid8();
+}
+
+/** Logout: the profile is marked signed out and the "alerts" channel goes. */
+export function clevertapUserLogoutEvent(): void {
+  profileSet({ LoginStatus: false, 'MSG-push': false });
+  deleteNotificationChannel('alerts');
+}
+
+export function clevertapOnLanguageChange(language: string): void {
+  profileSet({ Language: language });
+}
+
+export function clevertapSetMerchantStoreLocation(location: unknown): void {
+  profileSet({ geo: location });
+}
+
+export function clevertapCustomEventSend(eventName: string): void {
+  recordEvent(eventName);
+}
+
+export function registerForPushExplicitlyForiOS(): void {
+  registerForPush();
+}
+
+let clickListenerAdded = false;
+
+/**
+ * Listens for notification taps (once per process: a later set-up, as at each
+ * sign-in, does not add a second listener), then creates the three channels.
+ */
+export function createClevertapNotficationChannelForAndroid8(): void {
+  if (!clickListenerAdded) {
+    clickListenerAdded = true;
+    addListener(PUSH_NOTIFICATION_CLICKED, handlePushClick);
+  }
+  for (const channel of NOTIFICATION_CHANNELS) {
+    if (channel.sound === undefined) {
+      createNotificationChannel(channel.id, channel.id, channel.id, DEFAULT_IMPORTANCE, true);
+    } else {
+      createNotificationChannelWithSound(channel.id, channel.id, channel.id, DEFAULT_IMPORTANCE, true, channel.sound);
+    }
+  }
+}
+
+/** Letters, digits, "_" and "-", starting with a letter or digit: a uuid or a plain id. */
+const PLAIN_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+
+/** The id of a payload field, or null when it is missing, "-" or not a plain identifier. */
+function plainId(value: unknown): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value).trim();
+  return PLAIN_ID.test(text) ? text : null;
+}
+
+/** A tapped order notification: select its store, then open the order's details. */
+export function handlePushClick(payload: unknown): void {
+  if (payload === null || typeof payload !== 'object') return;
+  const orderUUID = plainId((payload as PushClickPayload).order_id);
+  const storeUUID = plainId((payload as PushClickPayload).store_id);
+  if (orderUUID === null || storeUUID === null) return;
+  getAppStore().dispatch({ type: 'SET_SELECTED_STORE', payload: { storeUUID } });
+  navigate('OrderListing', { screen: 'OrderDetails', params: { orderUUID } });
+}

@@ -1,0 +1,56 @@
+import { batch } from 'react-redux';
+
+import { clevertapUserLogoutEvent } from '../notifications/push';
+import type { AppThunk } from '../state/store';
+import { LOGOUT, REMOVE_TOKEN, SET_REFRESH_TOKEN, SET_TOKEN } from './actionTypes';
+import { refreshTokenService } from './authService';
+
+/** Records of other areas that the logout ends with (store selection, order list). */
+export const RESET_STORE_SELECTION = 'RESET_STORE_SELECTION';
+export const RESET_ORDER_LIST_DATA = 'RESET_ORDER_LIST_DATA';
+
+export const setAccessToken =
+  ({ accessToken, refreshToken }: { accessToken?: string; refreshToken?: string }): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_TOKEN, payload: accessToken });
+    dispatch({ type: SET_REFRESH_TOKEN, payload: refreshToken });
+  };
+
+export const removeToken = () => ({ type: REMOVE_TOKEN });
+
+/**
+ * Ends the session: tokens and user go in one batch (the root switch moves to
+ * sign-in once), then the store selection and the order list, then the
+ * engagement profile and the "alerts" channel.
+ */
+export const logoutUser = (): AppThunk => async (dispatch) => {
+  batch(() => {
+    dispatch({ type: REMOVE_TOKEN });
+    dispatch({ type: LOGOUT });
+  });
+  await dispatch(async (inner) => {
+    inner({ type: RESET_STORE_SELECTION });
+  });
+  await dispatch(async (inner) => {
+    inner({ type: RESET_ORDER_LIST_DATA });
+  });
+  try {
+    clevertapUserLogoutEvent();
+  } catch {
+    // The engagement SDK reports nothing back.
+  }
+};
+
+/** Obtains a new token pair, or logs the user out when that fails. Never fails upward. */
+export const refreshAccessToken = (): AppThunk => async (dispatch, getState) => {
+  const refreshToken = getState().auth.refreshToken;
+  const result = await refreshTokenService(refreshToken);
+  if (result.error) {
+    await dispatch(logoutUser());
+    return;
+  }
+  // A reply without a new refresh token keeps the one that is still valid.
+  await dispatch(
+    setAccessToken({ accessToken: result.accessToken, refreshToken: result.refreshToken ?? refreshToken }),
+  );
+};

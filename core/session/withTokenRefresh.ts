@@ -1,0 +1,66 @@
+import { reportActionException } from '../errors/actions';
+import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import { refreshAccessToken } from './actions';
+
+/**
+ * What an action learns when its call met an expired token:
+ * - "reissued": the tokens were refreshed and the action runs again (not awaited) with the same arguments;
+ * - "signedOut": the refresh failed and the user is logged out; stop;
+ * - "failure": this run already is the one after a refresh, so the rejection is an ordinary failure.
+ */
+export type ExpiryOutcome = 'reissued' | 'signedOut' | 'failure';
+
+export type ActionTools = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** True in the run that follows a refresh. */
+  reissued: boolean;
+  /** The one rule for an expired token; call it with nothing else pending. */
+  handleTokenExpired: () => Promise<ExpiryOutcome>;
+};
+
+type Options = {
+  /** Name of the action and of its source file, for the report of an exception. */
+  name: string;
+  file: string;
+};
+
+/**
+ * Builds an action creator whose asynchronous action follows the session's
+ * rule for an expired token: refresh, and while the user is still signed in
+ * issue the same action again with the same arguments, once. A second
+ * rejection after a refresh is handed back as "failure", for the action to
+ * treat as an ordinary failure. An exception thrown by `body` gets
+ * " in <name> function of <file>" appended and goes to `showError`.
+ *
+ *   export const fetchStores = withTokenRefresh({ name: 'fetchStores', file: 'merchant_store' },
+ *     async ({ dispatch, getState, handleTokenExpired }) => {
+ *       const result = await getStores({ accessToken: getState().auth.accessToken });
+ *       if (result.error && result.tokenExpired && (await handleTokenExpired()) !== 'failure') return;
+ *       ...
+ *     });
+ */
+export function withTokenRefresh<Args extends unknown[], R = void>(
+  options: Options,
+  body: (tools: ActionTools, ...args: Args) => Promise<R>,
+): (...args: Args) => AppThunk<Promise<R | undefined>> {
+  const run =
+    (args: Args, reissued: boolean): AppThunk<Promise<R | undefined>> =>
+    async (dispatch, getState) => {
+      const handleTokenExpired = async (): Promise<ExpiryOutcome> => {
+        if (reissued) return 'failure';
+        await dispatch(refreshAccessToken());
+        if (!getState().user.isLoggedIn) return 'signedOut';
+        // The new run reads the new token from the state; it is not awaited.
+        void dispatch(run(args, true));
+        return 'reissued';
+      };
+      try {
+        return await body({ dispatch, getState, reissued, handleTokenExpired }, ...args);
+      } catch (error) {
+        reportActionException(dispatch, error, options.name, options.file);
+        return undefined;
+      }
+    };
+  return (...args: Args) => run(args, false);
+}

@@ -1,0 +1,9 @@
+export {
+  getTimeZoneStr,
+  convertHHMMSSToHHMMA,
+  convertHMAObjectToHHMMSS,
+  convertHMAObjectToHHMMA,
+  convertHHMMSSToSeconds,
+  convertTimeRemovePlus,
+  type TimePickerSelection,
+} from './timeConversions';
