@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { currentLanguage } from '../i18n';
 import { persistor, store } from '../state/store';
 import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../platform/updates';
 import { hideSplash } from '../../platform/splash';
+import { useOmbrelFonts } from '../../ombrel/app/src/theme/fonts';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
 import { navigationRef } from './navigation';
 import { CountryLocator } from '../country/CountryLocator';
@@ -31,6 +32,12 @@ const onNavigationStateChange = () => {
   zoneNotification();
 };
 
+/** Draws its children once the text and icon fonts are registered (or failed to load). */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useOmbrelFonts();
+  return loaded || error ? children : null;
+}
+
 export function App() {
   useEffect(() => {
     clevertapOnLanguageChange(currentLanguage());
@@ -46,10 +53,12 @@ export function App() {
           <PersistGate persistor={persistor} loading={null}>
             <SafeAreaProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-                  <CountryLocator />
-                  <ScreenHandler />
-                </NavigationContainer>
+                <FontGate>
+                  <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+                    <CountryLocator />
+                    <ScreenHandler />
+                  </NavigationContainer>
+                </FontGate>
               </GestureHandlerRootView>
             </SafeAreaProvider>
           </PersistGate>

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { colors } from '../../theme';
+import Controls, { ControlType } from '../Controls';
+import { Label } from '../Label';
+
+export interface CheckboxProps {
+  isChecked?: boolean;
+  iconSize?: number;
+  activeColor?: string;
+  label?: string;
+  labelWrapperStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  onChange?: (checked: boolean) => void;
+  accessible?: boolean;
+}
+
+const DEFAULT_WRAPPER: ViewStyle = { flexDirection: 'row' };
+
+/** A pressable checkbox with a label; keeps its own checked state and takes `isChecked` again when that changes. */
+const Checkbox = ({
+  isChecked = false,
+  iconSize = 24,
+  activeColor = colors.secondaryBlue,
+  label = '',
+  labelWrapperStyle = {},
+  wrapperStyle = DEFAULT_WRAPPER,
+  onChange,
+  accessible = true,
+}: CheckboxProps) => {
+  const [checked, setChecked] = useState(isChecked);
+  // The caller's value is taken again only when it changes.
+  const [given, setGiven] = useState(isChecked);
+  if (!Object.is(given, isChecked)) {
+    setGiven(isChecked);
+    if (checked !== isChecked) setChecked(isChecked);
+  }
+
+  const onPress = () => {
+    const next = !checked;
+    setChecked(next);
+    if (typeof onChange === 'function') onChange(next);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="Checkbox_wrapper"
+      activeOpacity={1}
+      accessible={accessible}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+    >
+      <View style={wrapperStyle}>
+        <Controls
+          iconType={ControlType.ICON_CHECKBOX}
+          isChecked={checked}
+          activeColor={activeColor}
+          iconHeight={iconSize}
+        />
+        {label !== '' ? (
+          <Label text={label} textStyle={StyleSheet.flatten([labelWrapperStyle, { marginLeft: 11 }])} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+export default Checkbox;

@@ -1,0 +1,30 @@
+// The library's public names. Each is a live re-export of its module's default export, so every
+// module behind these names is loaded with the entry.
+export { default as AnimatedView } from './components/AnimatedView';
+export { default as BottomNavigation } from './components/BottomNavigation';
+export { default as Button } from './components/Button';
+export { default as Controls } from './components/Controls';
+export { default as Filters } from './components/Filters';
+export { default as HeroBanner } from './components/HeroBanner';
+export { default as HeroBannerCard } from './components/HeroBannerCard';
+export { default as Icon } from './components/Icon';
+export { default as Label } from './components/Label';
+export { default as Modal } from './components/Modal';
+export { default as ModalExample } from './components/Modal/ModalExample';
+export { default as MultiSelection } from './components/MultiSelectionList';
+export { default as Separator } from './components/Separator';
+export { default as Shimmer } from './components/Shimmer';
+export { default as SingleSelection } from './components/SingleSelectionList';
+export { default as Slider } from './components/Slider';
+export { default as Tabs } from './components/Tabs';
+export { default as Timeline } from './components/Timeline';
+export { default as TimeSlot } from './components/TimeSlot';
+export { default as TimeSlotList } from './components/TimeSlotList';
+export { default as Radio } from './components/Radio';
+export { default as RadioGroup } from './components/RadioGroup';
+export { default as Checkbox } from './components/Checkbox';
+export { default as CheckboxGroup } from './components/CheckboxGroup';
+export { default as CheckboxList } from './components/CheckboxList';
+export { default as TimeoutCounter } from './components/TimeoutCounter';
+export { default as Image } from './components/Image';
+export { default as TripSummaryCard } from './components/TripSummaryCard';
