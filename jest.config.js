@@ -43,6 +43,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend-sim/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/mocks/expoEnv.js' },
     },
   ],
 };
