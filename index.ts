@@ -3,8 +3,11 @@ import 'react-native-gesture-handler';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { setUpAnimationPlayer } from './platform/animationPlayer';
 import Root from './core/app/App';
 import appRecord from './app.json';
+
+setUpAnimationPlayer();
 
 AppRegistry.registerComponent(appRecord.name, () => Root);
 // The Expo shell starts the component registered as "main".

@@ -38,6 +38,17 @@ export async function startSimulator(port) {
       const res = await fetch(`${url}/__sim/journal?${new URLSearchParams(filter)}`);
       return (await res.json()).data;
     },
+    /** Polls the journal until `done(entries)` holds (10 s at most); answers the entries. */
+    async waitForJournal(filter, done, timeoutMs = 10_000) {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const entries = await this.journal(filter);
+        if (done(entries)) return entries;
+        if (Date.now() > until)
+          throw new Error(`journal never matched ${JSON.stringify(filter)}: ${entries.length} entries`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    },
     async control(path, body) {
       const res = await fetch(`${url}/__sim/${path}`, {
         method: 'POST',

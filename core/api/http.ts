@@ -7,13 +7,16 @@ import { getAppStore } from './storeAccess';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+export type RequestHeaders = Record<string, string | false>;
+
 export type RequestOptions = {
   method: HttpMethod;
   /** Appended to `baseURL` unchanged; may carry its own query text after "?". */
   path?: string;
   /** Query parameters of a GET, body of any other method (JSON, or a multipart form). */
   data?: unknown;
-  headers?: Record<string, string>;
+  /** Extra headers; a header set to false is left out (the HTTP layer's default "accept" among them). */
+  headers?: RequestHeaders;
   /** Where `path` is appended; the API base URL by default. */
   baseURL?: string;
 };
@@ -55,7 +58,7 @@ type SendOptions = {
   path: string;
   params?: unknown;
   body?: unknown;
-  headers?: Record<string, string>;
+  headers?: RequestHeaders;
   timeout: number;
 };
 

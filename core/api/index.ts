@@ -13,6 +13,7 @@ export {
   type HttpError,
   type HttpMethod,
   type HttpReply,
+  type RequestHeaders,
   type RequestOptions,
 } from './http';
 export { appendQuery, buildQuery, pathSegment } from './query';

@@ -33,6 +33,7 @@ describe('App start-up', () => {
 
     expect(screen.toJSON()).toBeNull();
     await act(async () => releaseRestore());
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    // Loading the whole app's module graph for the first time is slow on a cold cache.
+  }, 30_000);
 });

@@ -64,6 +64,9 @@ export const SUPPORT = {
   whatsappID: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID) ?? '+60 11 2233 4455',
 } as const;
 
+/** Base address of a WhatsApp click-to-chat link; the number's digits are appended to it. */
+export const WHATSAPP_CHAT_URL: string = env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL) ?? 'https://wa.me/';
+
 /** The running version of the app, compared with the store's latest. */
 export const APP_VERSION: string = env(process.env.EXPO_PUBLIC_APP_VERSION) ?? '1.0.0';
 

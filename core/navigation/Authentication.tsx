@@ -11,7 +11,7 @@ import {
   MerchantAgreementScreen,
   MerchantAgreementWebView,
 } from './placeholders';
-import { NavigationHeader } from './standIns';
+import { NavigationHeader } from '../../widgets/NavigationHeader';
 
 export type AuthenticationParamList = {
   Login: undefined;

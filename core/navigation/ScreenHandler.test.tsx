@@ -7,6 +7,33 @@ import { SET_LOADING, SHOW_ERROR } from '../errors/actionTypes';
 import { LOGOUT, SET_USER_DATA } from '../session/actionTypes';
 import { ScreenHandler } from './ScreenHandler';
 
+// The switch is tested on its own: every route shows a marked placeholder instead of its screen.
+jest.mock('./placeholders', () => {
+  const actual = jest.requireActual('./placeholders');
+  const routes = {
+    LoginScreen: 'Login',
+    LanguageScreen: 'Language',
+    ForgotPasswordScreen: 'ForgotPassword',
+    CountryScreen: 'Country',
+    MerchantAgreementScreen: 'MerchantAgreement',
+    MerchantAgreementWebView: 'MerchantAgreementWebView',
+    InvalidMerchantScreen: 'InvalidMerchant',
+    StoreListScreen: 'StoreList',
+    StoreDetailsScreen: 'StoreDetails',
+    OperatingHoursScreen: 'OperatingHours',
+    DeliveryOptionScreen: 'DeliveryOptions',
+  };
+  // Each nested stack stands as the first route it opens on.
+  const stacks = {
+    OrderStack: 'OrderListingChild',
+    MenuStoreSettingStack: 'MenuStoreSettingChild',
+    SalesReportStack: 'SalesReport',
+  };
+  const mocked: Record<string, unknown> = { ...actual };
+  for (const [name, route] of Object.entries({ ...routes, ...stacks })) mocked[name] = actual.placeholder(route);
+  return mocked;
+});
+
 const signedIn = (userInfo: Record<string, unknown> | undefined) => ({
   type: SET_USER_DATA,
   payload: { userName: 'merchant', clientUUID: 'client-1', uuid: 'user-1', userInfo },
@@ -70,7 +97,12 @@ describe('root switch', () => {
     expect(screen.queryByTestId('placeholder-StoreList')).toBeNull();
   });
 
-  test('the busy overlay and the error pop-up show above the Login screen', () => {
+  test('the busy overlay and the error pop-up show above the Login screen', async () => {
+    jest.useFakeTimers();
+    // The pop-up's sheet animates in and out.
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(400));
+    };
     const store = configureStore();
     renderWithProviders(<ScreenHandler />, { store });
     expect(screen.queryByTestId('error-message')).toBeNull();
@@ -79,6 +111,7 @@ describe('root switch', () => {
       store.dispatch({ type: SET_LOADING, payload: true });
       store.dispatch({ type: SHOW_ERROR, payload: { error: true, message: 'technicalIssues' } });
     });
+    await settle();
     expect(screen.getByTestId('loader-indicator')).toBeTruthy();
     expect(screen.getByTestId('error-message')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
@@ -86,7 +119,9 @@ describe('root switch', () => {
     fireEvent.press(screen.getByTestId('error-message-button'));
     expect(store.getState().common.showError).toBe(false);
     expect(store.getState().common.errorMessage).toBe('');
+    await settle();
     expect(screen.queryByTestId('error-message')).toBeNull();
+    jest.useRealTimers();
   });
 });
 

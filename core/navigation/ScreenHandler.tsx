@@ -5,8 +5,9 @@ import { setAppOffline, setAppOnline } from '../state/settingActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Authentication } from './Authentication';
 import { showsStoreNavigator } from './navigatorChoice';
-import { ErrorMessage, Loader } from './standIns';
 import { Store } from './Store';
+import { ErrorMessage } from '../../widgets/ErrorMessage';
+import { Loader } from '../../widgets/Loader';
 
 /**
  * The root switch: the busy overlay and the global error pop-up above exactly

@@ -12,7 +12,7 @@ import {
   StoreDetailsScreen,
   StoreListScreen,
 } from './placeholders';
-import { NavigationHeader } from './standIns';
+import { NavigationHeader } from '../../widgets/NavigationHeader';
 
 type NestedParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 

@@ -7,7 +7,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-function placeholder(route: string) {
+export function placeholder(route: string) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`placeholder-${route}`}>
@@ -20,24 +20,26 @@ function placeholder(route: string) {
 }
 
 // Sign-in and onboarding
-export const LoginScreen = placeholder('Login');
-export const LanguageScreen = placeholder('Language');
-export const ForgotPasswordScreen = placeholder('ForgotPassword');
-export const CountryScreen = placeholder('Country');
-export const MerchantAgreementScreen = placeholder('MerchantAgreement');
-export const MerchantAgreementWebView = placeholder('MerchantAgreementWebView');
-export const InvalidMerchantScreen = placeholder('InvalidMerchant');
+export {
+  CountryScreen,
+  ForgotPasswordScreen,
+  InvalidMerchantScreen,
+  LanguageScreen,
+  LoginScreen,
+  MerchantAgreementScreen,
+  MerchantAgreementWebView,
+} from '../../signin';
 
 // Store management
-export const StoreListScreen = placeholder('StoreList');
-export const StoreDetailsScreen = placeholder('StoreDetails');
-export const OperatingHoursScreen = placeholder('OperatingHours');
-export const DeliveryOptionScreen = placeholder('DeliveryOptions');
+export {
+  DeliveryOptionScreen,
+  OperatingHoursScreen,
+  StoreDetailsScreen,
+  StoreListScreen,
+} from '../../store-management';
 
 // First routes of the nested stacks
 const SalesReportScreen = placeholder('SalesReport');
-const MenuStoreSettingChildScreen = placeholder('MenuStoreSettingChild');
-const OrderListingChildScreen = placeholder('OrderListingChild');
 
 const SalesStack = createNativeStackNavigator();
 export function SalesReportStack() {
@@ -48,23 +50,9 @@ export function SalesReportStack() {
   );
 }
 
-const MenuStack = createNativeStackNavigator();
-export function MenuStoreSettingStack() {
-  return (
-    <MenuStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <MenuStack.Screen name="MenuStoreSettingChild" component={MenuStoreSettingChildScreen} />
-    </MenuStack.Navigator>
-  );
-}
+export { MenuStoreSettingStack } from '../../menu';
 
-const OrdersStack = createNativeStackNavigator();
-export function OrderStack() {
-  return (
-    <OrdersStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <OrdersStack.Screen name="OrderListingChild" component={OrderListingChildScreen} />
-    </OrdersStack.Navigator>
-  );
-}
+export { OrderStack } from '../../orders/navigation';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

@@ -1,7 +1,15 @@
 import type { AnyAction } from 'redux';
 
+import {
+  FETCH_CALENDAR_VIEW_ERROR,
+  FETCH_CALENDAR_VIEW_LOADING,
+  FETCH_CALENDAR_VIEW_SUCCESS,
+} from '../actions/actionTypes';
+import type { CalendarCounts } from '../utils/calendar';
+
 export type CalendarState = {
-  calendarViewData: unknown[];
+  /** Order counts per month and day of the last successful fetch; [] at first (answers every lookup as empty). */
+  calendarViewData: CalendarCounts | [];
   isCalendarViewFetchInProgress: boolean;
   isError: boolean;
 };
@@ -14,11 +22,11 @@ export const initialState: CalendarState = {
 
 export function calendarReducer(state: CalendarState = initialState, action: AnyAction): CalendarState {
   switch (action.type) {
-    case 'FETCH_CALENDAR_VIEW_LOADING':
+    case FETCH_CALENDAR_VIEW_LOADING:
       return { ...state, isCalendarViewFetchInProgress: true, isError: false };
-    case 'FETCH_CALENDAR_VIEW_SUCCESS':
-      return { ...state, calendarViewData: action.payload ?? [], isCalendarViewFetchInProgress: false, isError: false };
-    case 'FETCH_CALENDAR_VIEW_ERROR':
+    case FETCH_CALENDAR_VIEW_SUCCESS:
+      return { ...state, calendarViewData: action.payload ?? {}, isCalendarViewFetchInProgress: false, isError: false };
+    case FETCH_CALENDAR_VIEW_ERROR:
       return { ...state, isCalendarViewFetchInProgress: false, isError: true };
     default:
       return { ...state };

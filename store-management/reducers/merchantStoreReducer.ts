@@ -1,5 +1,28 @@
 import type { AnyAction } from 'redux';
 
+import {
+  AUTO_ACCEPT_UPDATE_ERROR,
+  AUTO_ACCEPT_UPDATE_SUCCESS,
+  FETCH_CONFIG_AUTO_ACCEPT_ERROR,
+  FETCH_CONFIG_AUTO_ACCEPT_LOADING,
+  FETCH_CONFIG_AUTO_ACCEPT_SUCCESS,
+  FETCH_STORE_ERROR,
+  FETCH_STORE_LOADING,
+  FETCH_STORE_SUCCESS,
+  RESET_STORE_SELECTION,
+  SET_SELECTED_STORE,
+  SET_STORE_STATUS_TOGGLE,
+  STORE_ACTIVE_UPDATE_ERROR,
+  STORE_ACTIVE_UPDATE_SUCCESS,
+  STORE_DETAILS_ERROR,
+  STORE_DETAILS_LOADING,
+  STORE_DETAILS_SUCCESS,
+  STORE_DETAILS_UPDATE_ERROR,
+  STORE_DETAILS_UPDATE_LOADING,
+  STORE_DETAILS_UPDATE_SUCCESS,
+} from '../actions/actionTypes';
+import type { AutoAcceptConfig, StoreListItem, StoreRecord, StoreSummary } from '../services/storeService';
+
 export type ZoneNotificationState = {
   show: boolean;
   apiCallTime?: number;
@@ -10,30 +33,105 @@ export type ZoneNotificationState = {
   image?: string;
 };
 
+export type ConfigAutoAcceptState = { loading: boolean; data?: AutoAcceptConfig; error: boolean };
+
 export type MerchantStoreState = {
   isStoreSelected: boolean;
+  storeListData: StoreListItem[];
   selectedStoreUUID: string;
-  storeListData: unknown[];
-  storeDetailsData: Record<string, unknown>;
+  isStoreListFetchInProgress: boolean;
+  isStoreDetailsFetchInProgress: boolean;
+  storeDetailsData: StoreRecord;
+  storeDetailsDataTransform: StoreSummary;
+  configAutoAccept: ConfigAutoAcceptState;
+  storeDetailUpdate: { loading: boolean; error: boolean };
   storeStatusToggle: boolean | null;
+  /** Flips (0/1) on every successful record load and every failed auto-accept change. */
+  reloadDetails: 0 | 1;
   zoneNotification: ZoneNotificationState;
-  [field: string]: unknown;
 };
 
 export const initialState: MerchantStoreState = {
   isStoreSelected: false,
-  selectedStoreUUID: '',
   storeListData: [],
+  selectedStoreUUID: '',
+  isStoreListFetchInProgress: false,
+  isStoreDetailsFetchInProgress: false,
   storeDetailsData: {},
+  storeDetailsDataTransform: {},
+  configAutoAccept: { loading: true, data: undefined, error: false },
+  storeDetailUpdate: { loading: false, error: false },
   storeStatusToggle: null,
+  reloadDetails: 0,
   zoneNotification: { show: false },
 };
 
+const flip = (value: 0 | 1): 0 | 1 => (value === 0 ? 1 : 0);
+
+/** 0 becomes 1 and 1 becomes 0 on a copy of the summary; any other value (also none) stays. */
+function flipField(summary: StoreSummary, field: 'is_active' | 'is_auto_accept_order'): StoreSummary {
+  const value = summary[field];
+  if (value !== 0 && value !== 1) return { ...summary };
+  return { ...summary, [field]: value === 0 ? 1 : 0 };
+}
+
 export function merchantStoreReducer(state: MerchantStoreState = initialState, action: AnyAction): MerchantStoreState {
   switch (action.type) {
-    case 'SET_SELECTED_STORE':
+    case FETCH_STORE_LOADING:
+      return { ...state, isStoreListFetchInProgress: true };
+    case FETCH_STORE_SUCCESS:
+      return {
+        ...state,
+        storeListData: Array.isArray(action.payload) ? action.payload : [],
+        isStoreListFetchInProgress: false,
+      };
+    case FETCH_STORE_ERROR:
+      return { ...state, isStoreListFetchInProgress: false };
+    case SET_SELECTED_STORE:
       return { ...state, isStoreSelected: true, selectedStoreUUID: action.payload?.storeUUID ?? '' };
-    case 'SET_STORE_STATUS_TOGGLE':
+    case RESET_STORE_SELECTION:
+      return {
+        ...initialState,
+        selectedStoreUUID: state.selectedStoreUUID,
+        storeStatusToggle: state.storeStatusToggle,
+        storeListData: state.storeListData,
+      };
+    case STORE_DETAILS_LOADING:
+      return { ...state, isStoreDetailsFetchInProgress: true };
+    case STORE_DETAILS_SUCCESS:
+      return {
+        ...state,
+        storeDetailsData: action.payload?.data ?? {},
+        storeDetailsDataTransform: action.payload?.massagedData ?? {},
+        isStoreDetailsFetchInProgress: false,
+        reloadDetails: flip(state.reloadDetails),
+      };
+    case STORE_DETAILS_ERROR:
+      return { ...state, isStoreDetailsFetchInProgress: false };
+    case STORE_ACTIVE_UPDATE_SUCCESS:
+      return { ...state, storeDetailsDataTransform: flipField(state.storeDetailsDataTransform, 'is_active') };
+    case STORE_ACTIVE_UPDATE_ERROR:
+      return { ...state };
+    case AUTO_ACCEPT_UPDATE_SUCCESS:
+      return {
+        ...state,
+        storeDetailsDataTransform: flipField(state.storeDetailsDataTransform, 'is_auto_accept_order'),
+      };
+    case AUTO_ACCEPT_UPDATE_ERROR:
+      return { ...state, reloadDetails: flip(state.reloadDetails) };
+    case FETCH_CONFIG_AUTO_ACCEPT_LOADING:
+      return { ...state, configAutoAccept: { ...state.configAutoAccept, loading: true } };
+    case FETCH_CONFIG_AUTO_ACCEPT_SUCCESS:
+      return { ...state, configAutoAccept: { loading: false, data: action.payload ?? undefined, error: false } };
+    case FETCH_CONFIG_AUTO_ACCEPT_ERROR:
+      return { ...state, configAutoAccept: { loading: false, data: undefined, error: true } };
+    case STORE_DETAILS_UPDATE_LOADING:
+      return { ...state, storeDetailUpdate: { loading: true, error: false } };
+    case STORE_DETAILS_UPDATE_SUCCESS:
+      return { ...state, storeDetailUpdate: { loading: false, error: false } };
+    case STORE_DETAILS_UPDATE_ERROR:
+      return { ...state, storeDetailUpdate: { loading: false, error: true } };
+    case SET_STORE_STATUS_TOGGLE:
       return { ...state, storeStatusToggle: action.payload };
     case 'SET_ZONE_API_CALL_TIME':
       return { ...state, zoneNotification: { ...state.zoneNotification, apiCallTime: action.payload } };
@@ -46,13 +144,6 @@ export function merchantStoreReducer(state: MerchantStoreState = initialState, a
     }
     case 'SHOW_ZONE_NOTIFICATION':
       return { ...state, zoneNotification: { ...state.zoneNotification, show: action.payload } };
-    case 'RESET_STORE_SELECTION':
-      return {
-        ...initialState,
-        selectedStoreUUID: state.selectedStoreUUID,
-        storeStatusToggle: state.storeStatusToggle,
-        storeListData: state.storeListData,
-      };
     default:
       return { ...state };
   }

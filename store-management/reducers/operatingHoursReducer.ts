@@ -1,6 +1,15 @@
 import type { AnyAction } from 'redux';
 
-export type OperatingHoursState = { selectedDateWithoutFormat: string; selectedDate: string; selectedTime: string };
+import { SET_DATE } from '../actions/actionTypes';
+import type { PickedDate } from '../actions/operatingHours';
+
+export type OperatingHoursState = {
+  /** The picked date for the back end, or "" while none is picked. */
+  selectedDateWithoutFormat: PickedDate | '';
+  /** The picked date as the creation modal shows it, or "". */
+  selectedDate: string;
+  selectedTime: string;
+};
 
 export const initialState: OperatingHoursState = { selectedDateWithoutFormat: '', selectedDate: '', selectedTime: '' };
 
@@ -9,7 +18,7 @@ export function operatingHoursReducer(
   action: AnyAction,
 ): OperatingHoursState {
   switch (action.type) {
-    case 'SET_DATE':
+    case SET_DATE:
       return {
         ...state,
         selectedDateWithoutFormat: action.payload?.selectedDateWithoutFormat ?? '',

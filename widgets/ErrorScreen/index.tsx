@@ -1,46 +1,73 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Button from '../../ombrel/app/src/components/Button';
+import { semanticColors } from '../theme';
 
 export type ErrorScreenProps = {
+  /** A drawing, shown at its own size; none when absent. */
   SVG?: ComponentType<{ width?: number; height?: number }>;
   title?: string;
   description?: string;
   buttonTitle?: string;
+  /** Does nothing when absent. */
   buttonOnPress?: () => void;
 };
 
-/** A full page with a drawing, a title, a description and an outlined pill button. */
+/** A full-page message: a drawing, a title, a description and an outlined pill button. */
 export function ErrorScreen({ SVG, title, description, buttonTitle, buttonOnPress }: ErrorScreenProps) {
   return (
-    <View style={styles.page} testID="error-screen">
-      {SVG ? <SVG width={200} height={160} /> : null}
+    <SafeAreaView style={styles.page} testID="error-screen">
+      {SVG ? <SVG /> : null}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="error-screen-button"
+      <Button
+        text={buttonTitle}
+        textColor={semanticColors.textTertiary}
+        textStyle={styles.buttonText}
+        buttonColor={semanticColors.backgroundPrimary}
+        borderColor={semanticColors.borderPrimary}
+        borderWidth={1}
+        borderRadius={20}
         style={styles.button}
-        onPress={() => buttonOnPress?.()}
-      >
-        <Text style={styles.buttonText}>{buttonTitle}</Text>
-      </Pressable>
-    </View>
+        containerStyle={styles.buttonContainer}
+        onPress={() => {
+          if (typeof buttonOnPress === 'function') buttonOnPress();
+        }}
+        testID="error-screen-button"
+      />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: 16, color: '#000000' },
-  description: { fontSize: 14, textAlign: 'center', marginTop: 8, color: '#4F4F4F' },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: '#000000',
+  page: {
+    height: 700,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: semanticColors.backgroundPrimary,
   },
-  buttonText: { fontSize: 14, color: '#000000' },
+  title: {
+    color: semanticColors.textPrimary,
+    textAlign: 'center',
+    fontFamily: 'DMSans-Medium',
+    fontSize: 20,
+    width: 300,
+    marginTop: 24,
+  },
+  description: {
+    color: semanticColors.textSecondary,
+    textAlign: 'center',
+    fontFamily: 'DMSans-Regular',
+    fontSize: 14,
+    lineHeight: 22,
+    marginTop: 8,
+    paddingHorizontal: 24,
+  },
+  buttonContainer: { marginTop: 24 },
+  button: { height: 36, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontFamily: 'DMSans-Medium', fontSize: 16, lineHeight: 20 },
 });
 
 export default ErrorScreen;

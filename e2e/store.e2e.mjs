@@ -1,0 +1,73 @@
+// Store management through the UI: sign in as the food merchant, pick the store, close it and open it again.
+const PASSWORD = 'Merchant#2026';
+const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export const tests = [
+  {
+    name: 'the food merchant picks a store, closes it and opens it again',
+    async run({ page, sim, app }) {
+      // The store-status switch shows when the remote flag is the text "true".
+      await sim.control('feature-flags', {
+        dunmerel: { enableForceUpdate: false, setNewIDBaseURL: false, showStoreStatusToggle: 'true' },
+      });
+      await page.goto(app.url);
+      await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('login-username').fill('merchant@dunmerel.test');
+      await page.getByTestId('login-password').fill(PASSWORD);
+      await page.getByTestId('login-button').click();
+
+      await page.getByTestId('store-list-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId(`store-card-${FOOD_STORE}`).click({ timeout: 15_000 });
+      await page.getByTestId('store-details-screen').waitFor({ timeout: 15_000 });
+      await page.getByText('Nasi Dunmerel Kitchen').filter({ visible: true }).first().waitFor();
+
+      const statusSwitch = page.getByTestId('store-status-switch').locator('input');
+      check(await statusSwitch.isChecked(), 'the open store shows its switch off');
+      const statusPath = `/service-store/store/change-status/${FOOD_STORE}`;
+
+      await statusSwitch.click();
+      await sim.waitForJournal({ path: statusPath }, (entries) => entries.length === 1);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="store-status-switch"] input')?.checked,
+        undefined,
+        { timeout: 10_000 },
+      );
+      await statusSwitch.click();
+      const changes = await sim.waitForJournal({ path: statusPath }, (entries) => entries.length === 2);
+      check(changes[0].body?.is_active === 0, `the close sent ${JSON.stringify(changes[0].body)}`);
+      check(changes[1].body?.is_active === 1, `the reopen sent ${JSON.stringify(changes[1].body)}`);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="store-status-switch"] input')?.checked === true,
+        undefined,
+        { timeout: 10_000 },
+      );
+
+      // Each change also updates the search record and syncs store management, in that order.
+      const journal = await sim.journal();
+      const order = journal
+        .filter((e) => e.method !== 'GET')
+        .map((e) => e.path)
+        .filter((p) => p === statusPath || p === '/service-menu/es/universal' || p.endsWith(`${FOOD_STORE}/sync`));
+      check(
+        JSON.stringify(order) ===
+          JSON.stringify([
+            statusPath,
+            '/service-menu/es/universal',
+            `/store-v2/v1/store-management/stores/${FOOD_STORE}/sync`,
+            statusPath,
+            '/service-menu/es/universal',
+            `/store-v2/v1/store-management/stores/${FOOD_STORE}/sync`,
+          ]),
+        `unexpected order of calls: ${order.join(', ')}`,
+      );
+      check(
+        journal.some((e) => e.method === 'GET' && e.path === `/service-store/store/${FOOD_STORE}`),
+        'the dashboard never loaded the store record',
+      );
+    },
+  },
+];

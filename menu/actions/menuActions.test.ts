@@ -1,0 +1,309 @@
+import { CATEGORIES, PRODUCTS, STORES } from '../../backend-sim/seed/ids';
+import { setCountryId } from '../../core/api/countryId';
+import { waitUntil } from '../../core/api/testHttpServer';
+import { requestProductStatusCommon } from '../../core/config/systemInfo';
+import { setDebugLogSink } from '../../core/state/debugLog';
+import { configureStore, type AppStore } from '../../core/state/store';
+import { expireTokens, injectFault, signInMerchant, startMenuSim, type Sim } from '../services/testSim';
+import { fetchStoreDetails } from './storeRecord';
+import {
+  requestCreateCategory,
+  requestDeleteCategory,
+  requestSortCategory,
+  requestUpdateCategory,
+} from './foodCategory';
+import {
+  fetchFoodProduct,
+  requestCreateFoodProduct,
+  requestDeleteFoodProduct,
+  requestEditFoodProduct,
+} from './foodProduct';
+import {
+  activateFoodItems,
+  fetchStoreCategoryByUUIDList,
+  setFoodItemAvailability,
+  setMenuToBeEdited,
+} from './menuListing';
+import { selectComboList } from '../reducers/selectors';
+
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+let sim: Sim;
+let store: AppStore;
+let types: string[] = [];
+
+beforeAll(async () => {
+  setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
+  sim = await startMenuSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.reset();
+  setCountryId('');
+  store = configureStore();
+  await signInMerchant(store);
+  await store.dispatch(fetchStoreDetails());
+  await store.dispatch(fetchStoreCategoryByUUIDList(storeOrder()));
+  sim.state.journal = [];
+  types = [];
+});
+
+const storeOrder = () => (store.getState().merchantStore.storeDetailsData.store_category_uuids as string[]) ?? [];
+const calls = () => sim.state.journal.map((entry) => `${entry.method} ${entry.path}`);
+const list = () => store.getState().menuList.listCategory;
+const error = () => store.getState().common;
+
+describe('category list and item switches', () => {
+  test('the list follows the store order, tags products and collects the switched-off ones', () => {
+    expect(list().data.map((c) => c.name)).toEqual(['Mains', 'Drinks', 'Desserts']);
+    expect(list().disabledItems.map((p) => [p.uuid, p.menuUUID])).toEqual([
+      [PRODUCTS.sirap, CATEGORIES.drinks],
+      [PRODUCTS.aisKacang, CATEGORIES.desserts],
+    ]);
+  });
+
+  test('a refused switch is put back and raises the error pop-up', async () => {
+    await injectFault({ path: `/service-menu/store-category/change-status-product/${CATEGORIES.drinks}`, status: 500 });
+    await store.dispatch(
+      setFoodItemAvailability({
+        selectedFoodItemUUID: PRODUCTS.kopi,
+        selectedFoodItemStatus: false,
+        menuUUID: CATEGORIES.drinks,
+      }),
+    );
+    const kopi = list().data[1].products?.find((p) => p.uuid === PRODUCTS.kopi);
+    expect(kopi?.is_active).toBe(true);
+    expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    expect(store.getState().menuList.isLoading).toBe(false);
+  });
+
+  test('a switch after an expired token is refreshed and sent again', async () => {
+    await expireTokens();
+    await store.dispatch(
+      setFoodItemAvailability({
+        selectedFoodItemUUID: PRODUCTS.kopi,
+        selectedFoodItemStatus: false,
+        menuUUID: CATEGORIES.drinks,
+      }),
+    );
+    await waitUntil(() => types.includes('SET_FOODITEM_STATUS_SUCCESS'));
+    expect(calls().filter((c) => c.includes('change-status-product'))).toHaveLength(2);
+    expect(sim.state.categories[CATEGORIES.drinks].products.find((p) => p.uuid === PRODUCTS.kopi)?.is_active).toBe(
+      false,
+    );
+  });
+
+  test('bulk activation switches items on and reloads the list', async () => {
+    await store.dispatch(activateFoodItems([{ uuid: CATEGORIES.drinks, product_uuids: [PRODUCTS.sirap] }]));
+    expect(list().disabledItems.map((p) => p.uuid)).toEqual([PRODUCTS.aisKacang]);
+  });
+
+  test('the category picked for edit carries its products, or none when unknown', async () => {
+    await store.dispatch(setMenuToBeEdited({ menuUUID: CATEGORIES.drinks, menuName: 'Drinks' }));
+    expect(store.getState().menuList.menuToBeEdited.foodItems).toHaveLength(3);
+    await store.dispatch(setMenuToBeEdited({ menuUUID: 'nope', menuName: 'x' }));
+    expect(store.getState().menuList.menuToBeEdited).toEqual({ menuUUID: 'nope', menuName: 'x', foodItems: [] });
+  });
+});
+
+describe('items', () => {
+  beforeEach(async () => {
+    await store.dispatch(requestProductStatusCommon());
+    sim.state.journal = [];
+  });
+
+  test('create: ownership fields, index pushes, then the groups with entries', async () => {
+    const egg = { uuid: PRODUCTS.egg, name: 'Egg', price: 1, category_type: 1, is_hide_from_ui: 1 };
+    await store.dispatch(
+      requestCreateFoodProduct({
+        payload: { name: 'Roti Canai', prices: [{ sub_price: 3 }] },
+        comboData: [
+          {
+            name: 'Extras',
+            requiredFlag: false,
+            multipleFlag: false,
+            minRequired: 0,
+            maxRequired: 1,
+            selectedList: [egg],
+          },
+          { name: 'Empty', requiredFlag: false, multipleFlag: false, minRequired: 0, maxRequired: 1, selectedList: [] },
+        ],
+      }),
+    );
+    await waitUntil(() => calls().includes('POST /service-menu/combo-product'));
+    expect(calls().slice(0, 4)).toEqual([
+      'POST /service-menu/food-product',
+      expect.stringMatching(/^POST \/service-menu\/v2\/product\/es-product\//),
+      expect.stringMatching(/^POST \/service-menu\/v2\/product\/es-universal\//),
+      'POST /service-menu/combo-group',
+    ]);
+    expect(calls().filter((c) => c === 'POST /service-menu/combo-group')).toHaveLength(1);
+    expect(sim.state.journal[0].body).toMatchObject({
+      is_active: 1,
+      store_group_uuids: expect.any(String),
+      store_uuids: expect.arrayContaining([STORES.food]),
+      category_type: 3,
+      category_type_old: 3,
+      type_ids: [1],
+      status_uuid: expect.any(String),
+      name: 'Roti Canai',
+    });
+    expect(store.getState().foodProduct.createItem).toEqual({ loading: false, error: false });
+  });
+
+  test('a create without store groups fails before sending, with the action named', async () => {
+    store.dispatch({
+      type: 'SET_USER_DATA',
+      payload: { ...store.getState().user, userInfo: { ...store.getState().user.userInfo, store_groups: [] } },
+    });
+    await store.dispatch(requestCreateFoodProduct({ payload: { name: 'X' } }));
+    expect(calls()).toEqual([]);
+    expect(store.getState().foodProduct.createItem).toEqual({ loading: false, error: true });
+    expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+
+  test('load an item with groups, edit it, and delete it with a list reload', async () => {
+    const made = await store.dispatch(
+      requestCreateFoodProduct({
+        payload: { name: 'Roti' },
+        comboData: [
+          {
+            name: 'Extras',
+            requiredFlag: false,
+            multipleFlag: true,
+            minRequired: 0,
+            maxRequired: 2,
+            selectedList: [{ uuid: PRODUCTS.egg, name: 'Egg', price: 1, category_type: 1, is_hide_from_ui: 1 }],
+          },
+        ],
+      }),
+    );
+    expect(made).toBeUndefined();
+    await waitUntil(
+      () => Object.keys(sim.state.comboEntries).length > 0 && calls().includes('POST /service-menu/combo-product'),
+    );
+    const uuid = Object.values(sim.state.products).find((p) => p.name === 'Roti')!.uuid;
+    await store.dispatch(fetchFoodProduct({ uuid }));
+    const forms = selectComboList(store.getState());
+    expect(forms).toHaveLength(1);
+    expect(forms[0]).toMatchObject({
+      name: 'Extras',
+      multipleFlag: true,
+      minRequired: 0,
+      maxRequired: 2,
+      requiredFlag: false,
+    });
+    expect(selectComboList(store.getState())).toBe(forms);
+
+    sim.state.journal = [];
+    await store.dispatch(
+      requestEditFoodProduct({
+        uuid,
+        payload: { ...store.getState().foodProduct.data, name: 'Roti Telur' },
+        comboData: [{ ...forms[0], selectedList: [] }],
+      }),
+    );
+    await waitUntil(() => calls().some((c) => c.startsWith('DELETE /service-menu/combo-group/delete/')));
+    expect(sim.state.products[uuid].name).toBe('Roti Telur');
+
+    sim.state.journal = [];
+    await store.dispatch(requestDeleteFoodProduct({ uuid }));
+    await waitUntil(() => types.includes('LIST_CATEGORY_SUCCESS'));
+    expect(calls()).toEqual([
+      `DELETE /service-menu/food-product/delete/${uuid}`,
+      'POST /service-menu/store-category/get-by-uuids',
+    ]);
+  });
+
+  test('an ordinary failure reading an item logs the session out, then shows the error', async () => {
+    await injectFault({ path: `/service-menu/food-product/${PRODUCTS.kopi}`, status: 500 });
+    await store.dispatch(fetchFoodProduct({ uuid: PRODUCTS.kopi }));
+    const order = types.filter((t) => ['FETCH_FOOD_PRODUCT_ERROR', 'REMOVE_TOKEN', 'SHOW_ERROR'].includes(t));
+    expect(order).toEqual(['FETCH_FOOD_PRODUCT_ERROR', 'REMOVE_TOKEN', 'SHOW_ERROR']);
+  });
+});
+
+describe('categories: the reload chain', () => {
+  const storeMenuBody = () =>
+    sim.state.journal.find((e) => e.path.startsWith('/service-store/store/update-store-menu/'))?.body as {
+      store_category_uuids: string[];
+      store_categories: { uuid: string; sequence: number; name?: string }[];
+    };
+
+  test('create: category, sync, store menu with the new one last, store reload, list reload', async () => {
+    await store.dispatch(
+      requestCreateCategory({ name: 'Snacks', products: [], is_use_special_open_hours_setting: 0, opening_times: {} }),
+    );
+    expect(types).toContain('CREATE_CATEGORY_SUCCESS');
+    expect(calls()).toEqual([
+      'POST /service-menu/store-category',
+      `POST /store-v2/v1/store-management/stores/${STORES.food}/sync`,
+      `PUT /service-store/store/update-store-menu/${STORES.food}`,
+      `GET /service-store/store/${STORES.food}`,
+    ]);
+    const body = storeMenuBody();
+    expect(body.store_categories.map((e) => [e.name, e.sequence])).toEqual([
+      ['Mains', 0],
+      ['Drinks', 1],
+      ['Desserts', 2],
+      ['Snacks', 3],
+    ]);
+    expect(storeOrder()).toHaveLength(4);
+    await store.dispatch(fetchStoreCategoryByUUIDList(storeOrder()));
+    expect(list().data.map((c) => c.name)).toEqual(['Mains', 'Drinks', 'Desserts', 'Snacks']);
+  });
+
+  test('update: the entry carries the new name and item order; a category the list lacks keeps its place', async () => {
+    store.dispatch({
+      type: 'LIST_CATEGORY_SUCCESS',
+      payload: { data: list().data.filter((c) => c.uuid !== CATEGORIES.desserts), disabled: [] },
+    });
+    const drinks = list().data[1];
+    const products = [...(drinks.products ?? [])].reverse();
+    await store.dispatch(
+      requestUpdateCategory({ payload: { ...drinks, name: 'Beverages', products }, uuid: drinks.uuid }),
+    );
+    await waitUntil(() => storeMenuBody() !== undefined);
+    const body = storeMenuBody();
+    expect(body.store_category_uuids).toEqual([CATEGORIES.mains, CATEGORIES.drinks, CATEGORIES.desserts]);
+    expect(body.store_categories[1]).toMatchObject({ name: 'Beverages', product_uuids: products.map((p) => p.uuid) });
+    expect(sim.state.stores[STORES.food].store_category_uuids).toContain(CATEGORIES.desserts);
+    expect(store.getState().foodCategory.update).toEqual({ loading: false, error: false });
+  });
+
+  test('delete: no store-menu rewrite, the store record is reloaded without it', async () => {
+    await store.dispatch(requestDeleteCategory({ uuid: CATEGORIES.drinks }));
+    expect(storeMenuBody()).toBeUndefined();
+    expect(storeOrder()).toEqual([CATEGORIES.mains, CATEGORIES.desserts]);
+    expect(store.getState().foodCategory.delete).toEqual({ loading: false, error: false });
+  });
+
+  test('sort: moving the last to the top renumbers the rest in their order', async () => {
+    const [a, b, c] = list().data;
+    await store.dispatch(requestSortCategory({ payload: [c, a, b], uuid: STORES.food }));
+    expect(storeMenuBody().store_categories.map((e) => [e.uuid, e.sequence])).toEqual([
+      [c.uuid, 0],
+      [a.uuid, 1],
+      [b.uuid, 2],
+    ]);
+    expect(storeOrder()).toEqual([c.uuid, a.uuid, b.uuid]);
+    expect(store.getState().foodCategory.sortStoreMenu.loading).toBe(false);
+  });
+
+  test('a failed create ends its progress with an error and the pop-up', async () => {
+    await injectFault({ path: '/service-menu/store-category', status: 500 });
+    await store.dispatch(requestCreateCategory({ name: 'X', products: [] }));
+    expect(store.getState().foodCategory.create).toEqual({ loading: false, error: true });
+    expect(error().showError).toBe(true);
+  });
+
+  test('an expired token during a delete refreshes and deletes the same category', async () => {
+    await expireTokens();
+    await store.dispatch(requestDeleteCategory({ uuid: CATEGORIES.drinks }));
+    await waitUntil(() => types.includes('DELETE_CATEGORY_SUCCESS'));
+    expect(calls().filter((c) => c === `DELETE /service-menu/store-category/delete/${CATEGORIES.drinks}`)).toHaveLength(
+      2,
+    );
+  });
+});

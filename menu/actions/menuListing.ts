@@ -1,0 +1,299 @@
+import { withTokenRefresh, type ActionTools } from '../../core/session';
+import type { AppThunk } from '../../core/state/store';
+import {
+  changeFoodItemsStatus,
+  getCategoryByListUUID,
+  getCategoryItemFood,
+  setFoodItemAvailabilityService,
+} from '../services/menuCategoryService';
+import type {
+  CategoryActivation,
+  FoodProduct,
+  OpeningTimes,
+  StoreCategory,
+  StoreCategoryProduct,
+} from '../services/types';
+import {
+  LIST_CATEGORY_LOADING,
+  LIST_CATEGORY_SUCCESS,
+  LIST_CATEGORY_ERROR,
+  TURN_ON_OFF_STATUS_MENU,
+  SET_FOODITEM_STATUS_LOADING,
+  SET_FOODITEM_STATUS_SUCCESS,
+  SET_FOODITEM_STATUS_ERROR,
+  ACTIVATE_FOOD_ITEMS_ERROR,
+  SET_MENU_TO_BE_EDITED,
+  SET_ITEM_TO_BE_EDITED,
+  CATEGORY_FOOD_ITEM_LOADING,
+  CATEGORY_FOOD_ITEM_SUCCESS,
+  CATEGORY_FOOD_ITEM_ERROR,
+  MORE_CATEGORY_FOOD_ITEM_LOADING,
+  MORE_CATEGORY_FOOD_ITEM_SUCCESS,
+  MORE_CATEGORY_FOOD_ITEM_ERROR,
+  CATEGORY_FOOD_ITEM_NO_MORE_DATA,
+  FOOD_ITEM_SELECTED_LIST,
+  MENU_AVAILABLE_TIME,
+} from './actionTypes';
+import { endingProgressOnException, raiseError } from './guard';
+
+export {
+  LIST_CATEGORY_LOADING,
+  LIST_CATEGORY_SUCCESS,
+  LIST_CATEGORY_ERROR,
+  TURN_ON_OFF_STATUS_MENU,
+  SET_FOODITEM_STATUS_LOADING,
+  SET_FOODITEM_STATUS_SUCCESS,
+  SET_FOODITEM_STATUS_ERROR,
+  ACTIVATE_FOOD_ITEMS_ERROR,
+  SET_MENU_TO_BE_EDITED,
+  SET_ITEM_TO_BE_EDITED,
+  CATEGORY_FOOD_ITEM_LOADING,
+  CATEGORY_FOOD_ITEM_SUCCESS,
+  CATEGORY_FOOD_ITEM_ERROR,
+  MORE_CATEGORY_FOOD_ITEM_LOADING,
+  MORE_CATEGORY_FOOD_ITEM_SUCCESS,
+  MORE_CATEGORY_FOOD_ITEM_ERROR,
+  CATEGORY_FOOD_ITEM_NO_MORE_DATA,
+  FOOD_ITEM_SELECTED_LIST,
+  MENU_AVAILABLE_TIME,
+  REFRESH_IN_PROGRESS,
+  REFRESH_DONE,
+} from './actionTypes';
+
+const FILE = 'menuListing';
+
+export type ItemSwitch = { active: boolean; menuUUID: string; productUUID: string };
+export type MenuAvailableTime = { isAvailableEveryDay: boolean; times: OpeningTimes };
+export type ItemSearch = { keyword?: string; categoryTypes?: number[]; isHideFromUi?: number };
+export type ItemToBeEdited = {
+  itemUUID: string;
+  itemName: string;
+  itemDescription: string;
+  itemPrice: string | number;
+  itemImageURL: string;
+  itemPromotedPrice: boolean;
+};
+
+async function stopOnExpiry(result: { error: boolean; tokenExpired?: boolean }, tools: ActionTools) {
+  return result.error && result.tokenExpired === true && (await tools.handleTokenExpired()) !== 'failure';
+}
+
+const storeOrderOf = (record: unknown): string[] => {
+  const uuids = (record as { store_category_uuids?: unknown } | null | undefined)?.store_category_uuids;
+  return Array.isArray(uuids) ? (uuids as string[]) : [];
+};
+
+/** The categories in the store's order: one per listed uuid that the list holds (a uuid listed twice yields it twice). */
+export function sortBasedCategory({
+  storeData,
+  listData,
+}: {
+  storeData: string[];
+  listData: StoreCategory[];
+}): StoreCategory[] {
+  const list = Array.isArray(listData) ? listData : [];
+  const ordered: StoreCategory[] = [];
+  for (const uuid of Array.isArray(storeData) ? storeData : []) {
+    const found = list.find((category) => category?.uuid === uuid);
+    if (found) ordered.push(found);
+  }
+  return ordered;
+}
+
+/** Tags every product with its category's uuid and collects those switched off (`is_active` false, not 0). */
+export function getDisabledItems(categories: StoreCategory[]): StoreCategoryProduct[] {
+  const disabled: StoreCategoryProduct[] = [];
+  for (const category of categories) {
+    for (const product of Array.isArray(category.products) ? category.products : []) {
+      product.menuUUID = category.uuid;
+      if (product.is_active === false) disabled.push(product);
+    }
+  }
+  return disabled;
+}
+
+export const fetchStoreCategoryByUUIDList = withTokenRefresh(
+  { name: 'fetchStoreCategoryByUUIDList', file: FILE },
+  async (tools, uuids: string[]) => {
+    const { dispatch, getState } = tools;
+    await dispatch({ type: LIST_CATEGORY_LOADING });
+    await endingProgressOnException(
+      () => dispatch({ type: LIST_CATEGORY_ERROR }),
+      async () => {
+        const result = await getCategoryByListUUID({ accessToken: getState().auth.accessToken, uuids });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: LIST_CATEGORY_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        // Copies, so that tagging the products never touches a record held elsewhere.
+        const reply = result.data.map((category) => ({
+          ...category,
+          products: Array.isArray(category.products) ? category.products.map((product) => ({ ...product })) : [],
+        }));
+        const ordered = sortBasedCategory({
+          storeData: storeOrderOf(getState().merchantStore.storeDetailsData),
+          listData: reply,
+        });
+        const disabled = getDisabledItems(ordered);
+        await dispatch({ type: LIST_CATEGORY_SUCCESS, payload: { data: ordered, disabled } });
+      },
+    );
+  },
+);
+
+export const turnOnOffStatusMenu = (payload: ItemSwitch) => ({ type: TURN_ON_OFF_STATUS_MENU, payload });
+
+export const setFoodItemAvailability = withTokenRefresh(
+  { name: 'setFoodItemAvailability', file: FILE },
+  async (
+    tools,
+    {
+      selectedFoodItemUUID,
+      selectedFoodItemStatus,
+      menuUUID,
+    }: { selectedFoodItemUUID: string; selectedFoodItemStatus: boolean; menuUUID: string },
+  ) => {
+    const { dispatch, getState } = tools;
+    let switched = false;
+    await endingProgressOnException(
+      // Undo only a switch that this run made; otherwise just end the progress.
+      () => dispatch({ type: switched ? SET_FOODITEM_STATUS_ERROR : ACTIVATE_FOOD_ITEMS_ERROR }),
+      async () => {
+        await dispatch({ type: SET_FOODITEM_STATUS_LOADING });
+        await dispatch(
+          turnOnOffStatusMenu({ active: selectedFoodItemStatus, menuUUID, productUUID: selectedFoodItemUUID }),
+        );
+        switched = true;
+        const result = await setFoodItemAvailabilityService({
+          accessToken: getState().auth.accessToken,
+          foodItemStatus: selectedFoodItemStatus,
+          foodItemUUID: selectedFoodItemUUID,
+          menuUUID,
+        });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: SET_FOODITEM_STATUS_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        await dispatch({ type: SET_FOODITEM_STATUS_SUCCESS });
+      },
+    );
+  },
+);
+
+export const activateFoodItems = withTokenRefresh(
+  { name: 'activateFoodItems', file: FILE },
+  async (tools, menus: CategoryActivation[]) => {
+    const { dispatch, getState } = tools;
+    await endingProgressOnException(
+      () => dispatch({ type: ACTIVATE_FOOD_ITEMS_ERROR }),
+      async () => {
+        await dispatch({ type: SET_FOODITEM_STATUS_LOADING });
+        const storeRecord = getState().merchantStore.storeDetailsData;
+        const result = await changeFoodItemsStatus({ accessToken: getState().auth.accessToken, foodItems: menus });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: ACTIVATE_FOOD_ITEMS_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        await dispatch({ type: SET_FOODITEM_STATUS_SUCCESS });
+        await dispatch(fetchStoreCategoryByUUIDList(storeOrderOf(storeRecord)));
+      },
+    );
+  },
+);
+
+export const fetchCategoryItem = withTokenRefresh(
+  { name: 'fetchCategoryItem', file: FILE },
+  async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
+    const { dispatch, getState } = tools;
+    await endingProgressOnException(
+      () => dispatch({ type: CATEGORY_FOOD_ITEM_ERROR }),
+      async () => {
+        const { auth, merchantStore } = getState();
+        await dispatch({ type: CATEGORY_FOOD_ITEM_LOADING });
+        const result = await getCategoryItemFood({
+          accessToken: auth.accessToken,
+          page: 1,
+          storeUUID: merchantStore.selectedStoreUUID,
+          keyword,
+          categoryTypes,
+          isHideFromUi,
+        });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: CATEGORY_FOOD_ITEM_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        await dispatch({ type: CATEGORY_FOOD_ITEM_SUCCESS, payload: { data: result.data, total: result.total } });
+      },
+    );
+  },
+);
+
+export const fetchMoreCategoryItem = withTokenRefresh(
+  { name: 'fetchMoreCategoryItem', file: FILE },
+  async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
+    const { dispatch, getState } = tools;
+    await endingProgressOnException(
+      () => dispatch({ type: MORE_CATEGORY_FOOD_ITEM_ERROR }),
+      async () => {
+        await dispatch({ type: MORE_CATEGORY_FOOD_ITEM_LOADING });
+        const { auth, merchantStore, menuList } = getState();
+        const result = await getCategoryItemFood({
+          accessToken: auth.accessToken,
+          page: menuList.categoryFoodItem.page,
+          storeUUID: merchantStore.selectedStoreUUID,
+          keyword,
+          categoryTypes,
+          isHideFromUi,
+        });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: MORE_CATEGORY_FOOD_ITEM_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        if (result.data.length === 0) await dispatch({ type: CATEGORY_FOOD_ITEM_NO_MORE_DATA });
+        else await dispatch({ type: MORE_CATEGORY_FOOD_ITEM_SUCCESS, payload: result.data });
+      },
+    );
+  },
+);
+
+export const setMenuToBeEdited =
+  ({ menuUUID, menuName }: { menuUUID: string; menuName?: string }): AppThunk =>
+  async (dispatch, getState) => {
+    const category = getState().menuList.listCategory.data.find((entry) => entry.uuid === menuUUID);
+    const products = Array.isArray(category?.products) ? category.products : [];
+    dispatch({
+      type: SET_MENU_TO_BE_EDITED,
+      payload: { menuUUID, menuName: menuName ?? '', foodItems: products.length > 0 ? products : [] },
+    });
+  };
+
+export const setItemToBeEdited =
+  ({ itemUUID, itemName, itemDescription, itemPrice, itemPromotedPrice, itemImageURL }: ItemToBeEdited): AppThunk =>
+  async (dispatch) => {
+    dispatch({
+      type: SET_ITEM_TO_BE_EDITED,
+      payload: { itemUUID, itemName, itemDescription, itemPrice, itemPromotedPrice, itemImageURL },
+    });
+  };
+
+export const saveFoodItemSelectedList =
+  (list: (FoodProduct | StoreCategoryProduct)[]): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: FOOD_ITEM_SELECTED_LIST, payload: list });
+  };
+
+export const saveMenuAvailableTime =
+  ({ isAvailableEveryDay, times }: MenuAvailableTime): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: MENU_AVAILABLE_TIME, payload: { isAvailableEveryDay, times } });
+  };

@@ -1,0 +1,1 @@
+export { ConfirmButton, ConfirmButton as default } from './CreateButton';

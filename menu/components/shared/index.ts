@@ -1,0 +1,5 @@
+export { useCurrency, type CurrencyRecord } from './useCurrency';
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { CreateButton, ConfirmButton, type CreateButtonProps } from './CreateButton';
+export { FoodItemCheckbox, formatPrice, type FoodItemCheckboxProps } from './FoodItemCheckbox';
+export { FoodButtonSort, type FoodButtonSortProps } from './FoodButtonSort';

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { CATEGORIES, PRODUCTS } from '../../../backend-sim/seed/ids';
+import { waitUntil } from '../../../core/api/testHttpServer';
+import { setDebugLogSink } from '../../../core/state/debugLog';
+import { configureStore, type AppStore } from '../../../core/state/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fetchStoreDetails } from '../../actions/storeRecord';
+import { MenuStoreSettingStack } from '../../navigation/MenuStoreSettingStack';
+import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { getOpeningHoursText, todayKey } from './openingHours';
+
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+let sim: Sim;
+let store: AppStore;
+
+beforeAll(async () => {
+  setDebugLogSink(() => {});
+  sim = await startMenuSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.reset();
+  store = configureStore();
+  await signInMerchant(store);
+});
+
+async function showOverview(record: Record<string, unknown> = {}) {
+  await store.dispatch(fetchStoreDetails());
+  const data = { ...store.getState().merchantStore.storeDetailsData, ...record };
+  store.dispatch({
+    type: 'STORE_DETAILS_SUCCESS',
+    payload: { data, massagedData: { translate: { en: { name: 'Nasi' } } } },
+  });
+  renderWithProviders(<MenuStoreSettingStack />, { store });
+  await screen.findByTestId(`menu-category-${CATEGORIES.drinks}`);
+}
+
+test.each([
+  ['09:30:00', '9:30 am'],
+  ['00:15:00', '12:15 am'],
+  ['12:00:00', '12:00 pm'],
+  ['23:59:00', '11:59 pm'],
+])('header time %s reads %s', (time, text) => expect(getOpeningHoursText(time)).toBe(text));
+
+test('store header: today’s two slots, no phone, "-" for an empty address', async () => {
+  await showOverview({
+    opening_times: {
+      [todayKey()]: [
+        { open: '09:00:00', close: '14:00:00' },
+        { open: '17:00:00', close: '22:00:00' },
+      ],
+    },
+    display_phone: undefined,
+    location: '',
+  });
+  expect(screen.getByText('Menu & Store Setting')).toBeTruthy();
+  expect(screen.getByTestId('store-name')).toHaveTextContent('Nasi');
+  expect(screen.getAllByTestId('opening-slot').map((n) => n.props.children)).toEqual([
+    '9:00 am - 2:00 pm',
+    '5:00 pm - 10:00 pm',
+  ]);
+  expect(screen.getByTestId('store-phone')).toHaveTextContent('');
+  expect(screen.getByTestId('store-address')).toHaveTextContent('-');
+  // Seeded switched-off items raise the notice.
+  expect(screen.getByTestId('inactive-notice')).toBeTruthy();
+});
+
+test('category card: rows in uuid order, quantity and price lines; a refused switch springs back', async () => {
+  await showOverview();
+  const drinks = within(screen.getByTestId(`menu-category-${CATEGORIES.drinks}`));
+  const rows = drinks.getAllByTestId(/^menu-item-open-/).map((n) => n.props.testID.replace('menu-item-open-', ''));
+  expect(rows).toEqual(sim.state.categories[CATEGORIES.drinks].product_uuids);
+  expect(drinks.getAllByTestId('menu-item-qty')[0]).toHaveTextContent(/^Qty: /);
+
+  await injectFault({ path: `/service-menu/store-category/change-status-product/${CATEGORIES.drinks}`, status: 500 });
+  fireEvent(drinks.getByTestId(`menu-item-switch-${PRODUCTS.kopi}`), 'valueChange', false);
+  await waitFor(() => expect(store.getState().common.showError).toBe(true));
+  expect(drinks.getByTestId(`menu-item-switch-${PRODUCTS.kopi}`).props.value).toBe(true);
+});
+
+test('delete from a card asks first and deletes the category whose link opened it', async () => {
+  await showOverview();
+  const card = within(screen.getByTestId(`menu-category-${CATEGORIES.drinks}`));
+  fireEvent.press(card.getByTestId('menu-category-delete'));
+  expect(await screen.findByText('This category and all its items will be permanently deleted.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirm-popup-active'));
+  // The store record is reloaded first; its new category list then reloads the cards.
+  await waitUntil(() => store.getState().menuList.listCategory.data.length === 2, 4000);
+  await waitFor(() => expect(screen.queryByTestId(`menu-category-${CATEGORIES.drinks}`)).toBeNull());
+  expect(sim.state.categories[CATEGORIES.drinks]).toBeUndefined();
+});
+
+test('add sheet: a new menu empties the drafts and opens the category editor', async () => {
+  await showOverview();
+  store.dispatch({ type: 'FOOD_ITEM_SELECTED_LIST', payload: [{ uuid: 'x' }] });
+  fireEvent.press(screen.getByTestId('add-new-item-menu'));
+  fireEvent.press(await screen.findByTestId('add-sheet-menu'));
+  expect(await screen.findByTestId('placeholder-AddEditCategory')).toBeTruthy();
+  expect(store.getState().menuList.foodItemSelectedList).toEqual([]);
+  expect(store.getState().menuList.menuAvailableTime).toEqual({ isAvailableEveryDay: true, times: {} });
+});
+
+test('offline: the offline page replaces the overview', async () => {
+  await showOverview();
+  act(() => void store.dispatch({ type: 'SET_APP_STATUS_OFFLINE' }));
+  expect(screen.queryByTestId('menu-setting-screen')).toBeNull();
+});

@@ -1,0 +1,341 @@
+import {
+  ACCEPT_JSON,
+  pathSegment,
+  requestApi,
+  runService,
+  tokenHeaders,
+  withCountry,
+  type FailureRules,
+  type ResultEnvelope,
+} from '../../core/api';
+import type { AddOnEntry, AddOnGroupForm, ComboGroup, FoodProduct, LoadedComboGroup } from './types';
+
+/** Menu calls count HTTP 401 as an expired token too. */
+export const MENU_RULES: FailureRules = { expiredOn401: true };
+
+const headers = (accessToken?: string) => tokenHeaders(accessToken, ACCEPT_JSON);
+const seg = (id: string | undefined) => pathSegment(id ?? '');
+
+/** Reads one item. This path never carries the country prefix. */
+export const getFoodProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
+  runService<FoodProduct>(
+    () => requestApi({ method: 'GET', path: `/service-menu/food-product/${seg(uuid)}`, headers: headers(accessToken) }),
+    MENU_RULES,
+  );
+
+export const createFoodProduct = ({
+  accessToken,
+  payload,
+}: {
+  accessToken?: string;
+  payload: Record<string, unknown>;
+}) =>
+  runService<FoodProduct>(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: withCountry('/service-menu/food-product'),
+        data: { is_active: 1, ...payload },
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+export const updateFoodProduct = ({
+  accessToken,
+  uuid,
+  payload,
+}: {
+  accessToken?: string;
+  uuid: string;
+  payload: Record<string, unknown>;
+}) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry(`/service-menu/food-product/${seg(uuid)}`),
+        data: { ...payload },
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+export const deleteFoodProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'DELETE',
+        path: withCountry(`/service-menu/food-product/delete/${seg(uuid)}`),
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+type EsArgs = { accessToken?: string; clientUUID?: string; uuid: string };
+
+const esPush = (kind: 'es-product' | 'es-universal', { accessToken, clientUUID, uuid }: EsArgs) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: withCountry(`/service-menu/v2/product/${kind}/${seg(uuid)}`),
+        data: { client_uuid: clientUUID, is_active: 1 },
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+/** Pushes the item to the product search index. */
+export const requestSendEsProduct = (args: EsArgs) => esPush('es-product', args);
+/** Pushes the item to the universal search index. */
+export const requestSendEsUniversal = (args: EsArgs) => esPush('es-universal', args);
+
+/** The body of a group create or update, built from the editor's form. */
+export function comboGroupBody(payload: AddOnGroupForm, comboUUID: string) {
+  const selected = Array.isArray(payload.selectedList) ? payload.selectedList : [];
+  return {
+    comboProductCount: selected.length,
+    comboProducts: selected.map((entry) => ({
+      product_uuid: entry.uuid,
+      full_name: entry.name,
+      category_type: entry.category_type,
+      is_hide_from_ui: entry.is_hide_from_ui,
+      optionGroups: [],
+    })),
+    combo_uuid: comboUUID,
+    max: payload.multipleFlag ? payload.maxRequired : 1,
+    min: payload.minRequired,
+    name: payload.name,
+    quantity: 1,
+    sequence: 0,
+  };
+}
+
+/** The position of an entry in its group: its own `sequence`, else its index. */
+const sequenceOf = (entry: AddOnEntry, index: number) => (typeof entry.sequence === 'number' ? entry.sequence : index);
+
+type ComboProductArgs = {
+  accessToken?: string;
+  productData: AddOnEntry;
+  productUUID: string;
+  comboGroupUUID: string;
+  /** Position in the group when the entry carries no `sequence`. */
+  index?: number;
+};
+
+export const createComboProduct = ({
+  accessToken,
+  productData,
+  productUUID,
+  comboGroupUUID,
+  index = 0,
+}: ComboProductArgs) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: withCountry('/service-menu/combo-product'),
+        data: {
+          combo_product_data: {
+            category_type: productData.category_type,
+            full_name: productData.name,
+            is_hide_from_ui: productData.is_hide_from_ui,
+            optionGroups: [],
+            prices: [{ index: 0, type_id: 1, channel: 1, tier_id: 1, partner_uuid: '', sub_price: productData.price }],
+            product_uuid: productData.uuid,
+            sequence: sequenceOf(productData, index),
+            short_name: productData.name,
+            sku: productData.uuid,
+            tax_rate_combo_product: [{ type_id: 1, tax: 0 }],
+            quantity: 9999,
+          },
+          product_uuid: productUUID,
+          combo_group_uuid: comboGroupUUID,
+        },
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+export const updateComboProduct = ({
+  accessToken,
+  productData,
+  productUUID,
+  comboGroupUUID,
+  index = 0,
+}: ComboProductArgs) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry('/service-menu/combo-product'),
+        data: {
+          combo_product_data: {
+            category_type: productData.category_type,
+            full_name: productData.name,
+            is_hide_from_ui: productData.is_hide_from_ui,
+            optionGroups: [],
+            prices: productData.prices,
+            tax_rate_combo_product: [{ type_id: 1, tax: 0 }],
+            product_uuid: productData.uuid,
+            sequence: sequenceOf(productData, index),
+            short_name: productData.name,
+            sku: productData.uuid,
+            combo_group_uuid: comboGroupUUID,
+            uuid: productData.combo_products_uuid,
+          },
+          product_uuid: productUUID,
+          combo_group_uuid: comboGroupUUID,
+        },
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+export const deleteComboProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'DELETE',
+        path: withCountry(`/service-menu/combo-product/delete/${seg(uuid)}`),
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+/** Starts a call whose outcome nobody reads; it can never reject. */
+const fireAndForget = (call: Promise<unknown>) => {
+  call.catch(() => undefined);
+};
+
+const groupUuidOf = (data: unknown): string | undefined => {
+  const uuid = (data as { uuid?: unknown } | null | undefined)?.uuid;
+  return typeof uuid === 'string' ? uuid : undefined;
+};
+
+/** Creates a group, then starts one create per selected entry without waiting for them. */
+export async function createComboGroup({
+  accessToken,
+  payload,
+  comboUUID,
+}: {
+  accessToken?: string;
+  payload: AddOnGroupForm;
+  comboUUID: string;
+}): Promise<ResultEnvelope<ComboGroup>> {
+  const result = await runService<ComboGroup>(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: withCountry('/service-menu/combo-group'),
+        data: comboGroupBody(payload, comboUUID),
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+  const groupUUID = result.error ? undefined : groupUuidOf(result.data);
+  if (groupUUID !== undefined) {
+    (payload.selectedList ?? []).forEach((entry, index) =>
+      fireAndForget(
+        createComboProduct({
+          accessToken,
+          productData: entry,
+          productUUID: comboUUID,
+          comboGroupUUID: groupUUID,
+          index,
+        }),
+      ),
+    );
+  }
+  return result;
+}
+
+/** The entries of an old group record: `comboProducts` of a loaded group, or `selectedList` of a form. */
+function oldEntriesOf(record: unknown): AddOnEntry[] {
+  if (record === null || typeof record !== 'object') return [];
+  const { comboProducts, selectedList } = record as { comboProducts?: unknown; selectedList?: unknown };
+  if (Array.isArray(comboProducts)) return comboProducts as AddOnEntry[];
+  if (Array.isArray(selectedList)) return selectedList as AddOnEntry[];
+  return [];
+}
+
+/**
+ * Updates a group, then (without waiting) updates its existing entries, creates
+ * the new ones and deletes the old entries whose item is no longer selected.
+ */
+export async function updateComboGroup({
+  accessToken,
+  payload,
+  comboUUID,
+  uuid,
+  oldSelectedProduct,
+}: {
+  accessToken?: string;
+  payload: AddOnGroupForm;
+  comboUUID: string;
+  uuid: string;
+  oldSelectedProduct?: (LoadedComboGroup | AddOnGroupForm)[];
+}): Promise<ResultEnvelope> {
+  const result = await runService(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry(`/service-menu/combo-group/${seg(uuid)}`),
+        data: comboGroupBody(payload, comboUUID),
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+  if (result.error) return result;
+  const selected = payload.selectedList ?? [];
+  selected.forEach((entry, index) => {
+    const args = { accessToken, productData: entry, productUUID: comboUUID, comboGroupUUID: uuid, index };
+    fireAndForget(entry.combo_products_uuid ? updateComboProduct(args) : createComboProduct(args));
+  });
+  const oldEntries = oldEntriesOf(oldSelectedProduct?.[0]);
+  if (oldEntries.length > 0 && selected.length > 0) {
+    const kept = new Set(selected.map((entry) => entry.uuid));
+    for (const old of oldEntries) {
+      if (!kept.has(old.uuid) && old.combo_products_uuid) {
+        fireAndForget(deleteComboProduct({ accessToken, uuid: old.combo_products_uuid }));
+      }
+    }
+  }
+  return result;
+}
+
+export const deleteComboGroup = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'DELETE',
+        path: withCountry(`/service-menu/combo-group/delete/${seg(uuid)}`),
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+/** The add-on groups of one item. */
+export const getComboProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
+  runService<ComboGroup[]>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: withCountry(`/service-menu/combo-group/${seg(uuid)}`),
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );
+
+export const getListFoodProductByUUID = ({ accessToken, uuids }: { accessToken?: string; uuids: string[] }) =>
+  runService<FoodProduct[]>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: withCountry('/service-menu/product/get-by-uuids'),
+        data: { uuids },
+        headers: headers(accessToken),
+      }),
+    MENU_RULES,
+  );

@@ -1,0 +1,337 @@
+import {
+  ACCEPT_JSON,
+  failure,
+  failureEnvelope,
+  pathSegment,
+  requestApi,
+  runListService,
+  runService,
+  success,
+  TECHNICAL_ISSUES,
+  tokenHeaders,
+  withCountry,
+  type ResultEnvelope,
+} from '../../core/api';
+import { MENU_RULES } from './foodProductService';
+import type {
+  CategoryActivation,
+  FoodProduct,
+  OpeningTimes,
+  StoreCategory,
+  StoreCategoryProduct,
+  StoreMenu,
+} from './types';
+
+const ACCEPT_ANY = '*/*';
+const seg = (id: string | undefined) => pathSegment(id ?? '');
+const dataOf = (body: unknown): unknown =>
+  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+
+export const setFoodItemAvailabilityService = ({
+  accessToken,
+  foodItemStatus,
+  foodItemUUID,
+  menuUUID,
+}: {
+  accessToken?: string;
+  foodItemStatus: boolean;
+  foodItemUUID: string;
+  menuUUID: string;
+}) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry(`/service-menu/store-category/change-status-product/${seg(menuUUID)}`),
+        data: { is_active: foodItemStatus, product_uuid: foodItemUUID },
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    MENU_RULES,
+  );
+
+/** Switches the listed items of each category on. */
+export const changeFoodItemsStatus = ({
+  accessToken,
+  foodItems,
+}: {
+  accessToken?: string;
+  foodItems: CategoryActivation[];
+}) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry('/service-menu/store-category/change-status-products'),
+        data: { is_active: true, menus: foodItems },
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    MENU_RULES,
+  );
+
+export const getMenuCategory = ({ accessToken, UUID }: { accessToken?: string; UUID: string }) =>
+  runService<StoreCategory>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: withCountry(`/service-menu/store-category/${seg(UUID)}`),
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    MENU_RULES,
+  );
+
+/** One item of a category as the category writes send it. */
+export function toCategoryProduct(record: FoodProduct | StoreCategoryProduct, withSequence: boolean) {
+  const entry: Record<string, unknown> = { uuid: record.uuid };
+  if (withSequence && record.sequence !== undefined) entry.sequence = record.sequence;
+  entry.image = record.image;
+  entry.name = record.name;
+  entry.description = record.description;
+  entry.price = record.price;
+  entry.quantity = record.quantity;
+  entry.is_active = Boolean(record.is_active);
+  return entry;
+}
+
+/** Asks the store-management service to take up a category change; never under the country prefix. */
+const syncStore = (selectedStoreUUID: string, accessToken: string | undefined, accept: string) =>
+  requestApi({
+    method: 'POST',
+    path: `/store-v2/v1/store-management/stores/${seg(selectedStoreUUID)}/sync`,
+    headers: tokenHeaders(accessToken, accept),
+  });
+
+/** A category write followed by the store sync, in one failure scope: the write's `data` on success. */
+async function writeThenSync<T>(
+  write: () => Promise<unknown>,
+  selectedStoreUUID: string,
+  accessToken: string | undefined,
+  accept: string,
+  { syncExpiryIsFailure = false }: { syncExpiryIsFailure?: boolean } = {},
+): Promise<ResultEnvelope<T>> {
+  let body: unknown;
+  try {
+    body = await write();
+  } catch (error) {
+    return failureEnvelope(error, MENU_RULES);
+  }
+  try {
+    await syncStore(selectedStoreUUID, accessToken, accept);
+  } catch (error) {
+    const envelope = failureEnvelope(error, MENU_RULES);
+    // Issuing a create again after a token refresh would make the category a second time.
+    return envelope.tokenExpired && syncExpiryIsFailure ? failure(TECHNICAL_ISSUES) : envelope;
+  }
+  return success(dataOf(body) as T);
+}
+
+type Products = (FoodProduct | StoreCategoryProduct)[];
+
+export type CreateCategoryPayload = {
+  name?: string;
+  products: Products;
+  is_use_special_open_hours_setting?: number;
+  opening_times?: OpeningTimes;
+  storeGroupUUID?: string;
+  storesUUID?: string[];
+};
+
+export const createMenuCategory = ({
+  clientUUID,
+  accessToken,
+  selectedStoreUUID,
+  payload,
+}: {
+  clientUUID?: string;
+  accessToken?: string;
+  selectedStoreUUID: string;
+  payload: CreateCategoryPayload;
+}) => {
+  const products = Array.isArray(payload.products) ? payload.products : [];
+  const name = payload.name || '';
+  const body = {
+    client_uuid: clientUUID,
+    name,
+    store_type_id: 1,
+    slug: '',
+    code: '',
+    description: '',
+    main_description: '',
+    sequence: 0,
+    is_active: 1,
+    translate: { en: { name, description: '' } },
+    store_group_uuids: payload.storeGroupUUID,
+    store_uuids: payload.storesUUID,
+    products: products.map((record) => toCategoryProduct(record, true)),
+    product_uuids: products.map((record) => record.uuid),
+    is_use_special_open_hours_setting: payload.is_use_special_open_hours_setting,
+    opening_times: payload.opening_times,
+  };
+  return writeThenSync<StoreCategory>(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: withCountry('/service-menu/store-category'),
+        data: body,
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    selectedStoreUUID,
+    accessToken,
+    ACCEPT_ANY,
+    { syncExpiryIsFailure: true },
+  );
+};
+
+export const updateMenuCategory = ({
+  clientUUID,
+  accessToken,
+  selectedStoreUUID,
+  payload,
+  uuid,
+}: {
+  clientUUID?: string;
+  accessToken?: string;
+  selectedStoreUUID: string;
+  payload: StoreCategory;
+  uuid: string;
+}) => {
+  const products = Array.isArray(payload.products) ? payload.products : [];
+  const name = payload.name || '';
+  const body = {
+    client_uuid: clientUUID,
+    name,
+    store_type_id: 1,
+    slug: '',
+    code: payload.code,
+    description: payload.description,
+    main_description: '',
+    sequence: payload.sequence,
+    is_active: payload.is_active,
+    translate: { ...(payload.translate ?? {}), en: { name, description: payload.description } },
+    store_group_uuids: payload.store_group_uuids,
+    products: products.map((record) => toCategoryProduct(record, false)),
+    product_uuids: products.map((record) => record.uuid),
+    is_use_special_open_hours_setting: payload.is_use_special_open_hours_setting,
+    opening_times: payload.opening_times,
+  };
+  return writeThenSync<StoreCategory>(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry(`/service-menu/store-category/${seg(uuid)}`),
+        data: body,
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    selectedStoreUUID,
+    accessToken,
+    ACCEPT_ANY,
+  );
+};
+
+export const deleteMenuCategory = ({
+  accessToken,
+  selectedStoreUUID,
+  uuid,
+}: {
+  accessToken?: string;
+  selectedStoreUUID: string;
+  uuid: string;
+}) =>
+  writeThenSync(
+    () =>
+      requestApi({
+        method: 'DELETE',
+        path: withCountry(`/service-menu/store-category/delete/${seg(uuid)}`),
+        headers: tokenHeaders(accessToken, ACCEPT_JSON),
+      }),
+    selectedStoreUUID,
+    accessToken,
+    ACCEPT_JSON,
+  );
+
+/** One page (10 items) of the item search of the item pickers. */
+export const getCategoryItemFood = ({
+  accessToken,
+  page,
+  keyword,
+  categoryTypes,
+  isHideFromUi,
+}: {
+  accessToken?: string;
+  page: number;
+  /** Accepted and not sent: the search has no store filter. */
+  storeUUID?: string;
+  keyword?: string;
+  categoryTypes?: number[];
+  isHideFromUi?: number;
+}) => {
+  const query: Record<string, unknown> = {
+    page,
+    limit: 10,
+    keyword: keyword ?? '',
+    category_types: categoryTypes ?? [],
+    is_active: 1,
+  };
+  if (isHideFromUi !== undefined && isHideFromUi !== null) query.is_hide_from_ui = isHideFromUi;
+  return runListService<FoodProduct>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: withCountry('/service-menu/food-product'),
+        data: query,
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    MENU_RULES,
+  );
+};
+
+export const updateStoreMenu = ({
+  accessToken,
+  payload,
+  uuid,
+}: {
+  accessToken?: string;
+  payload: StoreMenu;
+  uuid: string;
+}) =>
+  runService(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: withCountry(`/service-store/store/update-store-menu/${seg(uuid)}`),
+        data: payload,
+        headers: tokenHeaders(accessToken, ACCEPT_ANY),
+      }),
+    MENU_RULES,
+  );
+
+/** Uploads one picture; resolves to its address, or "" on any failure. */
+export async function uploadFile(form: unknown, accessToken?: string): Promise<string> {
+  try {
+    const body = await requestApi({
+      method: 'POST',
+      path: withCountry('/service-menu/image/local'),
+      data: form,
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', 'x-token': accessToken ?? '' },
+    });
+    const url = (dataOf(body) as { url?: unknown } | undefined)?.url;
+    return typeof url === 'string' ? url : '';
+  } catch {
+    return '';
+  }
+}
+
+export const getCategoryByListUUID = ({ accessToken, uuids }: { accessToken?: string; uuids?: string[] }) =>
+  runService<StoreCategory[]>(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: withCountry('/service-menu/store-category/get-by-uuids'),
+        data: { uuids: uuids ?? '' },
+        headers: tokenHeaders(accessToken ?? '', ACCEPT_ANY),
+      }),
+    MENU_RULES,
+    (body) => {
+      const data = dataOf(body);
+      return (Array.isArray(data) ? data : []) as StoreCategory[];
+    },
+  );

@@ -1,0 +1,32 @@
+import { showErrorPopUp } from '../../core/errors/actions';
+import { withTokenRefresh } from '../../core/session/withTokenRefresh';
+import { getCalendarView } from '../services/calendarService';
+import { transformCalendarData } from '../utils/calendar';
+import { FETCH_CALENDAR_VIEW_ERROR, FETCH_CALENDAR_VIEW_LOADING, FETCH_CALENDAR_VIEW_SUCCESS } from './actionTypes';
+
+export { transformCalendarData } from '../utils/calendar';
+
+/** Loads the selected store's order counts per day for the order calendar. */
+export const fetchCalendarView = withTokenRefresh({ name: 'fetchCalendarView', file: 'calendar' }, async (tools) => {
+  const { dispatch, getState, handleTokenExpired } = tools;
+  dispatch({ type: FETCH_CALENDAR_VIEW_LOADING });
+  try {
+    const { auth, user, merchantStore } = getState();
+    const result = await getCalendarView({
+      clientUUID: user.clientUUID,
+      accessToken: auth.accessToken,
+      storeUUID: merchantStore.selectedStoreUUID,
+    });
+    if (result.error && result.tokenExpired && (await handleTokenExpired()) !== 'failure') return;
+    if (result.error) {
+      dispatch({ type: FETCH_CALENDAR_VIEW_ERROR });
+      dispatch(showErrorPopUp(true, result.message));
+      return;
+    }
+    dispatch({ type: FETCH_CALENDAR_VIEW_SUCCESS, payload: transformCalendarData(result.data) });
+  } catch (error) {
+    // The filter panel must not keep its loading animation; the counts already shown stay.
+    dispatch({ type: FETCH_CALENDAR_VIEW_ERROR });
+    throw error;
+  }
+});

@@ -1,0 +1,206 @@
+import { setLoading, showErrorPopUp } from '../../core/errors/actions';
+import { withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
+import type { AppDispatch } from '../../core/state/store';
+import {
+  getOrderDetails,
+  onAcceptOrder,
+  onDeclineOrder,
+  orderDeclineReason,
+  sendReadyToPickupRequest,
+  updateOrderStatus,
+} from '../services/orderService';
+import type { OrderReason, ReadyToShipPayload } from '../services/types';
+import { reasonText } from '../utils/declineCheck';
+import { transformOrderDetailsData } from '../utils/transforms';
+import * as T from './actionTypes';
+
+const FILE = 'orderDetails';
+
+/** Reasons read per page. */
+export const REASON_PAGE_LIMIT = 10;
+
+type Envelope = { error: boolean; tokenExpired?: boolean; message?: string };
+
+/** True when the call met an expired token and the shared rule took over (re-issued, or signed out). */
+async function handledExpiry(result: Envelope, tools: ActionTools): Promise<boolean> {
+  if (!(result.error && result.tokenExpired)) return false;
+  return (await tools.handleTokenExpired()) !== 'failure';
+}
+
+/** Runs `body`; after an exception the family's ERROR record ends its progress, then the exception is reported. */
+async function endingOnException(dispatch: AppDispatch, errorType: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    dispatch({ type: errorType });
+    throw error;
+  }
+}
+
+/** Loads the order, its lines and promotions, as the selected store's details record. */
+export const fetchOrderDetails = withTokenRefresh(
+  { name: 'fetchOrderDetails', file: FILE },
+  async (tools, orderUUID: string) => {
+    const { dispatch, getState } = tools;
+    await dispatch({ type: T.FETCH_ORDER_DETAILS_LOADING });
+    await endingOnException(dispatch, T.FETCH_ORDER_DETAILS_ERROR, async () => {
+      const { auth, user, merchantStore } = getState();
+      const result = await getOrderDetails({ accessToken: auth.accessToken, orderUUID });
+      if (await handledExpiry(result, tools)) return;
+      if (result.error) {
+        dispatch({ type: T.FETCH_ORDER_DETAILS_ERROR });
+        dispatch(showErrorPopUp(true, result.message));
+        return;
+      }
+      const record = transformOrderDetailsData(
+        result.data,
+        user.userInfo,
+        user.isGrocer,
+        merchantStore.selectedStoreUUID,
+      );
+      dispatch({ type: T.FETCH_ORDER_DETAILS_SUCCESS, payload: record });
+    });
+  },
+);
+
+type SortedReasons = { rejectData: OrderReason[]; cancelData: OrderReason[] };
+
+/** Sorts one page of reasons into decline and cancel reasons; automatic ones are never offered. */
+function sortReasons(into: SortedReasons, page: unknown): void {
+  if (!Array.isArray(page)) throw new TypeError('The reason reply holds no list of reasons');
+  for (const reason of page as OrderReason[]) {
+    if (/auto/i.test(reasonText(reason))) continue;
+    (reason?.type === 'REJECT' ? into.rejectData : into.cancelData).push(reason);
+  }
+}
+
+/** Loads every page of order reasons (10 a page) behind the busy overlay. */
+export const fetchOrderDeclineReason = withTokenRefresh(
+  { name: 'fetchOrderDeclineReason', file: FILE },
+  async (tools) => {
+    const { dispatch, getState } = tools;
+    await dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_LOADING });
+    dispatch(setLoading(true));
+    try {
+      const first = await orderDeclineReason({
+        accessToken: getState().auth.accessToken,
+        page: 1,
+        limit: REASON_PAGE_LIMIT,
+      });
+      if (first.error) {
+        dispatch(setLoading(false));
+        if (await handledExpiry(first, tools)) return;
+        dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_ERROR });
+        dispatch(showErrorPopUp(true, first.message));
+        return;
+      }
+      const sorted: SortedReasons = { rejectData: [], cancelData: [] };
+      sortReasons(sorted, first.data?.data?.data);
+      const total = Number(first.data?.data?.total) || 0;
+      for (let page = 2, covered = REASON_PAGE_LIMIT; covered < total; page += 1, covered += REASON_PAGE_LIMIT) {
+        const next = await orderDeclineReason({
+          accessToken: getState().auth.accessToken,
+          page,
+          limit: REASON_PAGE_LIMIT,
+        });
+        // A later page that fails ends the list with the reasons read so far.
+        if (next.error) break;
+        sortReasons(sorted, next.data?.data?.data);
+      }
+      dispatch(setLoading(false));
+      dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_SUCCESS, payload: sorted });
+    } catch (error) {
+      dispatch(setLoading(false));
+      dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_ERROR });
+      throw error;
+    }
+  },
+);
+
+type UpdateFamily = { loading: string; success: string; error: string };
+
+const family = (name: string): UpdateFamily => ({
+  loading: `${name}_LOADING`,
+  success: `${name}_SUCCESS`,
+  error: `${name}_ERROR`,
+});
+
+/**
+ * The shared road of the four updates: LOADING, the call, then SUCCESS and
+ * (unless `skipRefetch`) a reload of the details; an expired token is
+ * refreshed and the action issued again; any other failure is ERROR and the
+ * global pop-up.
+ */
+async function runUpdate(
+  tools: ActionTools,
+  names: UpdateFamily,
+  orderUUID: string,
+  skipRefetch: boolean | undefined,
+  call: () => Promise<Envelope>,
+): Promise<void> {
+  const { dispatch } = tools;
+  await dispatch({ type: names.loading });
+  await endingOnException(dispatch, names.error, async () => {
+    const result = await call();
+    if (await handledExpiry(result, tools)) return;
+    if (result.error) {
+      dispatch({ type: names.error });
+      dispatch(showErrorPopUp(true, result.message ?? 'technicalIssues'));
+      return;
+    }
+    dispatch({ type: names.success });
+    if (skipRefetch !== true) await dispatch(fetchOrderDetails(orderUUID));
+  });
+}
+
+/** Accepts the order for the selected store. */
+export const updateAcceptOrderStatus = withTokenRefresh(
+  { name: 'updateAcceptOrderStatus', file: FILE },
+  async (tools, orderUUID: string, skipRefetch?: boolean) => {
+    const { auth, merchantStore } = tools.getState();
+    await runUpdate(tools, family('UPDATE_ACCEPT_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+      onAcceptOrder({
+        accessToken: auth.accessToken,
+        orderUUID,
+        selectedStoreUUID: merchantStore.selectedStoreUUID,
+      }),
+    );
+  },
+);
+
+/** Declines the order for the selected store with a reason and the free text typed for it. */
+export const updateDeclineOrderStatus = withTokenRefresh(
+  { name: 'updateDeclineOrderStatus', file: FILE },
+  async (tools, orderUUID: string, reasonUUID: string, placeholderValue?: string, skipRefetch?: boolean) => {
+    const { auth, merchantStore } = tools.getState();
+    await runUpdate(tools, family('UPDATE_DECLINE_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+      onDeclineOrder({
+        accessToken: auth.accessToken,
+        orderUUID,
+        selectedStoreUUID: merchantStore.selectedStoreUUID,
+        placeholderValue: placeholderValue ?? '',
+        reasonUUID,
+      }),
+    );
+  },
+);
+
+/** Marks a restaurant self-pickup order ready for pickup. */
+export const updateSelfPickupOrderStatus = withTokenRefresh(
+  { name: 'updateSelfPickupOrderStatus', file: FILE },
+  async (tools, orderUUID: string, skipRefetch: boolean = false) => {
+    await runUpdate(tools, family('UPDATE_SELF_PICKUP_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+      updateOrderStatus({ accessToken: tools.getState().auth.accessToken, orderUUID }),
+    );
+  },
+);
+
+/** Marks a grocery order ready to ship with the parcel's description. */
+export const updateReadyToPickupOrderStatus = withTokenRefresh(
+  { name: 'updateReadyToPickupOrderStatus', file: FILE },
+  async (tools, orderUUID: string, payload: ReadyToShipPayload, skipRefetch: boolean = false) => {
+    await runUpdate(tools, family('UPDATE_READY_TO_PICKUP_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+      sendReadyToPickupRequest({ accessToken: tools.getState().auth.accessToken, orderUUID, payload }),
+    );
+  },
+);

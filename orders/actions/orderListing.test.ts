@@ -1,0 +1,186 @@
+import { STORES } from '../../backend-sim/seed/ids';
+import { waitUntil } from '../../core/api/testHttpServer';
+import type { AppStore } from '../../core/state/store';
+import type { GrocerOrderListItem } from '../services/types';
+import {
+  clearJournal,
+  expireTokens,
+  fault,
+  journal,
+  recordTypes,
+  signedInStore,
+  startOrderSim,
+  type Sim,
+} from '../test/simSession';
+import { fetchCalendarView } from './calendar';
+import {
+  fetchMoreOrders,
+  fetchOrders,
+  onPullDownRefresh,
+  resetOrderListDetails,
+  setRequestObject,
+} from './orderListing';
+
+let sim: Sim;
+let store: AppStore;
+let types: string[];
+
+beforeAll(async () => {
+  sim = await startOrderSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.reset();
+  store = await signedInStore('merchant', STORES.food);
+  await clearJournal(sim);
+  types = recordTypes();
+});
+
+const list = () => store.getState().orderList;
+const LIST_PATH = '/service-order-online/order';
+
+describe('restaurant list', () => {
+  test('page 1 of the "all" tab: the status text, the window and the store only; page becomes 2', async () => {
+    store.dispatch(setRequestObject({ orderStatus: 'all' }));
+    await store.dispatch(fetchOrders());
+
+    const [call] = await journal(sim, LIST_PATH, 'GET');
+    expect(call.rawQuery.startsWith('detail_status_code[]=-2&detail_status_code[]=-1&')).toBe(true);
+    expect(call.query).toMatchObject({
+      page: '1',
+      limit: '50',
+      store_uuid: STORES.food,
+      sort: 'detailsgroup.store.delivery_time',
+      keyword: '',
+      delivery_start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00 \+08:00$/),
+    });
+    expect(call.query.delivery_end_date).toBeUndefined();
+    expect(call.headers.accept).toBe('*/*');
+    const { data, page, initialLoading } = list();
+    expect(page).toBe(2);
+    expect(initialLoading).toBe(false);
+    expect(data.length).toBeGreaterThan(0);
+    expect(new Set(data.map((item) => item.orderUUID)).size).toBe(data.length);
+  });
+
+  test('the next page carries the same filters and sort; an empty page ends paging', async () => {
+    store.dispatch(setRequestObject({ orderStatus: 'all', sort: ['orderTime', 1] }));
+    await store.dispatch(fetchOrders());
+    const before = list().data;
+    await store.dispatch(fetchMoreOrders());
+
+    const [first, second] = await journal(sim, LIST_PATH, 'GET');
+    expect(second.query).toEqual({ ...first.query, page: '2' });
+    expect(second.query.sort).toBe('-order_time');
+    expect(list()).toMatchObject({ hasMore: false, isLoadingMoreOrders: false, page: 2 });
+    expect(list().data).toEqual(before);
+    expect(types).toContain('NO_MORE_DATA_PRESENT');
+  });
+
+  test('page 1 failure: ERROR clears the flags and the pop-up shows; a bare 401 counts as expired', async () => {
+    await fault(sim, { path: LIST_PATH, status: 500 });
+    await store.dispatch(onPullDownRefresh());
+    expect(list()).toMatchObject({ initialLoading: false, isRefreshing: false, data: [] });
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+
+    await fault(sim, { path: LIST_PATH, status: 401, body: { message: 'nope' } });
+    await store.dispatch(fetchOrders());
+    await waitUntil(() => list().page === 2);
+    expect(await journal(sim, '/service-auth/get-token-with-refresh-token')).toHaveLength(1);
+  });
+
+  test('a further page that fails logs the user out, then shows the pop-up', async () => {
+    await store.dispatch(fetchOrders());
+    await fault(sim, { path: LIST_PATH, status: 500 });
+    await store.dispatch(fetchMoreOrders());
+    const at = (t: string) => types.indexOf(t);
+    expect(at('FETCH_MORE_ORDERS_ERROR')).toBeGreaterThan(-1);
+    expect(at('REMOVE_TOKEN')).toBeGreaterThan(at('FETCH_MORE_ORDERS_ERROR'));
+    expect(at('SHOW_ERROR')).toBeGreaterThan(at('RESET_ORDER_LIST_DATA'));
+    expect(store.getState().auth.accessToken).toBeFalsy();
+  });
+
+  test('a pull-to-refresh meeting an expired token ends before the re-issued page arrives', async () => {
+    await expireTokens(sim);
+    await store.dispatch(onPullDownRefresh());
+    expect(list().isRefreshing).toBe(false);
+    await waitUntil(() => types.includes('FETCH_ORDER_SUCCESS'));
+    expect(types.indexOf('REFRESH_DONE')).toBeLessThan(types.indexOf('FETCH_ORDER_SUCCESS'));
+    expect(types).not.toContain('FETCH_ORDER_ERROR');
+  });
+
+  test('a page-1 result that a reset has replaced changes nothing', async () => {
+    const loading = store.dispatch(fetchOrders());
+    await store.dispatch(resetOrderListDetails());
+    await loading;
+    expect(list()).toMatchObject({ data: [], page: 1 });
+  });
+
+  test('overlapping page-1 loads leave page 2 and the newest request only', async () => {
+    store.dispatch(setRequestObject({ orderStatus: 'all' }));
+    const older = store.dispatch(fetchOrders());
+    store.dispatch(setRequestObject({ orderStatus: 'cancelled' }));
+    await Promise.all([older, store.dispatch(fetchOrders())]);
+    expect(list().page).toBe(2);
+    expect(list().data.every((item) => ['cancelled', 'rejected'].includes(String(item.orderStatus)))).toBe(true);
+  });
+});
+
+describe('grocery list', () => {
+  beforeEach(async () => {
+    store = await signedInStore('grocer', STORES.grocer);
+    await clearJournal(sim);
+  });
+
+  test('page 1 asks for the tab code over two whole days, latest delivery first, as grocery items', async () => {
+    store.dispatch(setRequestObject({ orderType: 'on-demand' }));
+    await store.dispatch(fetchOrders());
+    const [call] = await journal(sim, LIST_PATH, 'GET');
+    expect(call.query).toMatchObject({
+      language: 'en',
+      order_status_uuid: '',
+      detail_status_code: '0',
+      sort: '-detailsgroup.store.delivery_time',
+      delivery_start_date: expect.stringMatching(/ 00:00:00$/),
+      delivery_end_date: expect.stringMatching(/ 23:59:59$/),
+    });
+    expect(call.query.isAdvance).toBeUndefined();
+    const items = list().data as GrocerOrderListItem[];
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((item) => item.orderStatus === 0 && typeof item.deliveryTime === 'string')).toBe(true);
+  });
+
+  test('a search keyword narrows page 1 and the later pages; a plain load drops it', async () => {
+    const code = String((list().data[0] as GrocerOrderListItem | undefined)?.orderNumber ?? '');
+    await store.dispatch(fetchOrders({ keyword: code || 'GR' }));
+    await store.dispatch(fetchMoreOrders());
+    await store.dispatch(fetchOrders());
+    const calls = await journal(sim, LIST_PATH, 'GET');
+    expect(calls.map((c) => c.query.keyword)).toEqual([code || 'GR', code || 'GR', undefined]);
+  });
+
+  test('the calendar counts: client and store in the query, months from 0', async () => {
+    await store.dispatch(fetchCalendarView());
+    const [call] = await journal(sim, '/service-order-online/order/list-calendar', 'GET');
+    expect(call.query).toMatchObject({
+      client_uuid: store.getState().user.clientUUID,
+      store_uuid: STORES.grocer,
+      exclude_status_code: 'PENDINGCREDITCARTPAYMENT,CANCELLED,PAYMENTFAILED,DRAFT',
+    });
+    const { calendarViewData, isCalendarViewFetchInProgress, isError } = store.getState().calendar;
+    expect({ isCalendarViewFetchInProgress, isError }).toEqual({
+      isCalendarViewFetchInProgress: false,
+      isError: false,
+    });
+    const now = new Date();
+    expect(Object.keys(calendarViewData)).toContain(`${now.getMonth()} ${now.getFullYear()}`);
+  });
+
+  test('a calendar reply of the wrong shape is reported and the panel leaves its loading state', async () => {
+    await fault(sim, { path: '/service-order-online/order/list-calendar', status: 200, body: { data: 'x' } });
+    await store.dispatch(fetchCalendarView());
+    expect(store.getState().calendar).toMatchObject({ isCalendarViewFetchInProgress: false, isError: true });
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+});

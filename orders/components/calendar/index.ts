@@ -1,0 +1,2 @@
+export { CustomCalendar, type CustomCalendarProps, type OrderCounts } from './CustomCalendar';
+export { CustomCalendarGrocer, type CustomCalendarGrocerProps } from './CustomCalendarGrocer';

@@ -1,0 +1,2 @@
+export { OrderStack } from './OrderStack';
+export type { OrderScreenProps, OrderStackParamList } from './types';

@@ -1,0 +1,101 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { STORES } from '../../backend-sim/seed/ids';
+import type { AppStore } from '../../core/state/store';
+import { platformCalls } from '../../platform/records';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { NavigationHeader } from '../../widgets/NavigationHeader';
+import type { OrderStackParamList } from '../navigation/types';
+import { clearJournal, journal, seededOrder, signedInStore, startOrderSim, type Sim } from '../test/simSession';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+let sim: Sim;
+let store: AppStore;
+
+beforeAll(async () => {
+  sim = await startOrderSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.reset();
+  store = await signedInStore('merchant', STORES.food);
+  await clearJournal(sim);
+});
+
+const Stack = createStackNavigator<OrderStackParamList>();
+
+function renderDetails(params: OrderStackParamList['OrderDetails']) {
+  function Start() {
+    return null;
+  }
+  return renderWithProviders(
+    <Stack.Navigator
+      initialRouteName="OrderDetails"
+      screenOptions={{ header: ({ options }) => <NavigationHeader options={options} /> }}
+    >
+      <Stack.Screen name="OrderListingChild" component={Start} />
+      <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} initialParams={params} />
+    </Stack.Navigator>,
+    { store },
+  );
+}
+
+/** A pending order of the food store whose deadline is minutes away. */
+const pendingOrder = () =>
+  seededOrder(sim, STORES.food, 0, (o) => Date.parse(o.record.detailsgroup[0].auto_accept_time) > Date.now() + 120_000);
+
+test('shows the order from the simulator, with call links and the accept and decline buttons', async () => {
+  const order = pendingOrder();
+  renderDetails({ orderUUID: order.record.uuid });
+
+  expect(await screen.findByTestId('order-details-code', {}, { timeout: 5000 })).toHaveTextContent(order.record.code);
+  expect(screen.getByTestId('header-title')).toHaveTextContent('Order Details');
+  expect(screen.getByTestId('order-status-text')).toHaveTextContent('Pending');
+  const lines = screen.getAllByTestId('order-details-item');
+  expect(lines).toHaveLength(order.lines.filter((l) => (l.store_uuids as string[]).includes(STORES.food)).length);
+  expect(screen.getByText('Nasi Lemak Special\n• Fried Egg\n• Extra Sambal', { exact: false })).toBeTruthy();
+  // The platform fee never carries the currency.
+  expect(screen.getByTestId('order-details-platform-fee')).toHaveTextContent(/^\d+\.\d\d$/);
+  expect(screen.getByTestId('accept-button')).toBeTruthy();
+  expect(screen.queryByTestId('order-details-rider')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('order-details-call-customer'));
+  expect(platformCalls('linking')).toEqual([
+    { service: 'linking', method: 'openURL', args: [`tel:${order.record.phone}`] },
+  ]);
+
+  const loads = await journal(sim, `/service-order-online/order/${order.record.uuid}`, 'GET');
+  expect(loads).toHaveLength(1);
+});
+
+test('accepting waits for the server, then shows the reloaded order', async () => {
+  const order = pendingOrder();
+  renderDetails({ orderUUID: order.record.uuid });
+  await screen.findByTestId('order-details-code', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('accept-button').props.accessibilityState?.disabled).toBe(false), {
+    timeout: 3000,
+  });
+
+  fireEvent.press(screen.getByTestId('accept-button'));
+  fireEvent.press(await screen.findByTestId('order-accept-yes'));
+  expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+
+  await screen.findByTestId('order-details-code', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('accept-button')).toBeNull();
+  expect(screen.getByTestId('order-status-text')).not.toHaveTextContent('Pending');
+  const puts = await journal(sim, `/service-order-online/order/update-order-status/${order.record.uuid}`, 'PUT');
+  expect(puts.map((p) => p.body)).toEqual([
+    { store_uuid: STORES.food, status: 1, reason_message: '', reason_uuid: '' },
+  ]);
+});
+
+test('the header back control goes back and then reloads the list', async () => {
+  const reloadOrders = jest.fn();
+  renderDetails({ orderUUID: pendingOrder().record.uuid, reloadOrders });
+  await screen.findByTestId('order-details-code', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByTestId('back-icon'));
+  expect(reloadOrders).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,429 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { COLOR_BY_STATUS } from '../../core/constants';
+import { trackingScreenView } from '../../core/errors/actions';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { Icon } from '../../ombrel/app/src/components/Icon';
+import { Label } from '../../ombrel/app/src/components/Label';
+import NotificationBanner from '../../ombrel/app/src/components/Notification';
+import Separator from '../../ombrel/app/src/components/Separator';
+import { colors } from '../../ombrel/app/src/theme';
+import { openURL } from '../../platform/linking';
+import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { ShimmerOrderScreen } from '../../widgets/Shimmer';
+import {
+  fetchOrderDetails,
+  updateAcceptOrderStatus,
+  updateDeclineOrderStatus,
+  updateSelfPickupOrderStatus,
+} from '../actions/orderDetails';
+import { AcceptDeclineWithTimer } from '../components/AcceptDeclineWithTimer';
+import { runDeclineCheck } from '../components/declineCheck';
+import { CutleryDrawing } from '../components/drawings';
+import { ReadyToPickupButton } from '../components/OrderButtons';
+import { TRANSLATIONS } from '../components/OrderCard';
+import { OrderAccept, OrderReady } from '../components/OrderConfirmModals';
+import { OrderDecline } from '../components/OrderDecline';
+import { OrderStatus } from '../components/OrderStatus';
+import { useAutoAcceptCountdown } from '../components/useAutoAcceptCountdown';
+import type { OrderScreenProps } from '../navigation/types';
+import type { OrderReason, orderDetailsData as OrderDetailsRecord } from '../services/types';
+
+const BANNER_IN_MS = 800;
+const BANNER_STAY_MS = 3000;
+const BANNER_OUT_MS = 500;
+/** What the banner says once an accept is confirmed. */
+const BANNER_MESSAGE = 'orderAccepted';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Opens the phone app on the number exactly as the record holds it. */
+const call = (phone: string) => {
+  void openURL(`tel:${phone}`);
+};
+
+function CallButton({ phone, testID }: { phone: string; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={() => call(phone)} style={styles.call}>
+      <Icon name="local_phone" size={16} color={colors.secondaryBlue} />
+      <Text style={styles.callText}>{t('call')}</Text>
+    </Pressable>
+  );
+}
+
+function Pair({ left, right }: { left: React.ReactNode; right?: React.ReactNode }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.pairLeft}>{left}</View>
+      <View style={styles.pairRight}>{right}</View>
+    </View>
+  );
+}
+
+const Caption = ({ children }: { children: string }) => <Label text={children} textStyle={styles.caption} />;
+const Value = ({ children, testID }: { children: string; testID?: string }) => (
+  <Label text={children} textStyle={styles.value} testID={testID} />
+);
+
+/** One restaurant order of the selected store in full, with its actions. */
+export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'OrderDetails'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+
+  const record = useAppSelector((state) => state.orderDetails.orderDetailsData) as Partial<OrderDetailsRecord>;
+  const reasons = useAppSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
+  const isDetailsLoading = !!useAppSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
+  const isMarkingReady = !!useAppSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
+  const isAccepting = !!useAppSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
+  const isDeclining = !!useAppSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
+  const isError = useAppSelector((state) => state.orderDetails.isError);
+
+  const [acceptVisible, setAcceptVisible] = useState(false);
+  const [declineVisible, setDeclineVisible] = useState(false);
+  const [readyVisible, setReadyVisible] = useState(false);
+  const [selectedOrderStatus, setSelectedOrderStatus] = useState('');
+  const [placeholderValue, setPlaceholderValue] = useState('');
+  const [placeholderError, setPlaceholderError] = useState(false);
+  const [reasonError, setReasonError] = useState(false);
+  const [bannerOpacity] = useState(() => new Animated.Value(0));
+  const countdownTime = useAutoAcceptCountdown(record?.autoAcceptTime);
+
+  // Each action reads the order from the current parameters.
+  const orderUUIDRef = useRef(route.params.orderUUID);
+  useEffect(() => {
+    orderUUIDRef.current = route.params.orderUUID;
+  }, [route.params.orderUUID]);
+  const armed = useRef({ accept: false, decline: false, ready: false });
+
+  useLayoutEffect(() => {
+    setScreenHeaderOptions(navigation, {
+      title: t('orderDetails'),
+      headerConfig: { showTitle: true, showBackButton: true },
+      onClickBackButtomCallback: () => {
+        navigation.goBack();
+        route.params.reloadOrders?.();
+      },
+    });
+    // Set once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchOrderDetails(orderUUIDRef.current));
+    void dispatch(trackingScreenView(route?.name ?? ''));
+    // Loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The confirmation banner plays once the server has confirmed the accept, never before.
+  const acceptWatched = useRef(false);
+  const previousAccepting = useRef(isAccepting);
+  useEffect(() => {
+    const fell = previousAccepting.current && !isAccepting;
+    previousAccepting.current = isAccepting;
+    if (!fell || !acceptWatched.current) return;
+    acceptWatched.current = false;
+    if (isError) return;
+    bannerOpacity.setValue(0);
+    Animated.sequence([
+      Animated.timing(bannerOpacity, { toValue: 1, duration: BANNER_IN_MS, useNativeDriver: true }),
+      Animated.delay(BANNER_STAY_MS),
+      Animated.timing(bannerOpacity, { toValue: 0, duration: BANNER_OUT_MS, useNativeDriver: true }),
+    ]).start();
+  }, [isAccepting, isError, bannerOpacity]);
+  useEffect(() => () => bannerOpacity.stopAnimation(), [bannerOpacity]);
+
+  const onAcceptYes = () => {
+    if (!armed.current.accept) return;
+    armed.current.accept = false;
+    setAcceptVisible(false);
+    acceptWatched.current = true;
+    void dispatch(updateAcceptOrderStatus(orderUUIDRef.current, false));
+  };
+  const onReadyYes = () => {
+    if (!armed.current.ready) return;
+    armed.current.ready = false;
+    setReadyVisible(false);
+    void dispatch(updateSelfPickupOrderStatus(orderUUIDRef.current, false));
+  };
+  const onDeclineYes = () => {
+    if (!armed.current.decline) return;
+    const passed = runDeclineCheck(
+      { selectedOrderStatus, placeholderValue, reasons },
+      { setReasonError, setPlaceholderError, setPlaceholderValue },
+    );
+    if (!passed) return;
+    armed.current.decline = false;
+    void dispatch(updateDeclineOrderStatus(orderUUIDRef.current, passed.reasonUUID, passed.reasonMessage, false));
+    setDeclineVisible(false);
+  };
+
+  const busy = isDetailsLoading || isMarkingReady || isAccepting || isDeclining;
+  const banner = (
+    <Animated.View pointerEvents="none" style={[styles.banner, { width, opacity: bannerOpacity }]}>
+      <NotificationBanner
+        testID="order-details-banner"
+        message={t(BANNER_MESSAGE)}
+        containerStyle={styles.bannerBox}
+        messageTextStyle={styles.bannerText}
+        isVisibleReadMore={false}
+      />
+    </Animated.View>
+  );
+
+  if (busy) {
+    return (
+      <View style={styles.screen} testID="order-details-loading">
+        <ShimmerOrderScreen customItems={['item1']} />
+        {banner}
+      </View>
+    );
+  }
+
+  const statusId = record?.status?.id;
+  const statusKey = statusId ? TRANSLATIONS.ORDER_STATUS[statusId] : undefined;
+  const statusColor = statusId ? COLOR_BY_STATUS[statusId] : undefined;
+  const typeKey = record?.orderStatus ? TRANSLATIONS.ORDER_TYPE[record.orderStatus] : undefined;
+  const currency = text(record?.currency);
+  const riderPhone = text(record?.driver?.phone);
+  const phone = text(record?.phoneNumber);
+  const items = Array.isArray(record?.foodItems) ? record.foodItems : [];
+
+  return (
+    <View style={styles.screen} testID="order-details-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {record?.vantrelTrackingNumber ? (
+          <View testID="order-details-rider">
+            <Text style={styles.heading}>Rider</Text>
+            <View style={styles.box}>
+              <View style={styles.riderRow}>
+                <View style={styles.riderPicture} testID="order-details-rider-picture">
+                  <Icon name="moped" size={24} color={colors.greyDark} />
+                </View>
+                <View style={styles.riderText}>
+                  <Value>{text(record.driver?.name)}</Value>
+                  <Text style={styles.grey}>{riderPhone}</Text>
+                </View>
+                {riderPhone ? <CallButton phone={riderPhone} testID="order-details-call-rider" /> : null}
+              </View>
+              <Separator />
+              <View style={styles.tracking}>
+                <Text style={styles.grey}>{t('trackingNo', { code: record.vantrelTrackingNumber })}</Text>
+              </View>
+            </View>
+          </View>
+        ) : null}
+
+        <View style={[styles.box, styles.head]}>
+          <Pair
+            left={<Value testID="order-details-code">{text(record?.code)}</Value>}
+            right={<Value>{typeKey ? t(typeKey) : ''}</Value>}
+          />
+        </View>
+
+        <View style={styles.box}>
+          <Pair left={<Caption>{t('deliveryTime')}</Caption>} right={<Caption>{t('orderStatus')}</Caption>} />
+          <Pair
+            left={<Value>{text(record?.deliverTimeDate)}</Value>}
+            right={
+              <OrderStatus
+                status={statusKey ? t(statusKey) : ''}
+                color={statusColor?.txtColor}
+                backgroundColor={statusColor?.bgColor}
+              />
+            }
+          />
+          <View style={styles.cutlery}>
+            <CutleryDrawing />
+            <Text
+              testID="order-details-cutlery"
+              style={[styles.tag, record?.isNeedCutlery ? styles.needCutlery : styles.noCutlery]}
+            >
+              {t(record?.isNeedCutlery ? 'needCutlery' : 'noCutlery')}
+            </Text>
+            <Text style={[styles.grey, styles.flex]}>{t('cutleryExample')}</Text>
+          </View>
+          {record?.reasonOtherMessage ? (
+            <View testID="order-details-declined-reason">
+              <Caption>{t('declinedReason')}</Caption>
+              <Value>{record.reasonOtherMessage}</Value>
+            </View>
+          ) : null}
+          <Separator style={styles.separator} />
+          <Caption>{t('foodItems')}</Caption>
+          {items.map((item, index) => (
+            <View key={index} style={styles.item} testID="order-details-item">
+              <View style={styles.pair}>
+                <Text style={[styles.value, styles.flex]}>
+                  <Text style={styles.quantity}>{`${text(item.quantity)}x `}</Text>
+                  {text(item.productName)}
+                </Text>
+                <Text style={styles.value}>{`${text(item.currency)} ${text(item.price)}`}</Text>
+              </View>
+              <Text style={styles.grey}>{text(item.remarks)}</Text>
+            </View>
+          ))}
+          <Separator style={styles.separator} />
+          <Caption>{t('orderTime')}</Caption>
+          <Value>{text(record?.orderTimeDate)}</Value>
+          <Separator style={styles.separator} />
+          <Pair
+            left={<Caption>{record?.processingFeeLabel || t('processingFee')}</Caption>}
+            right={<Caption>{record?.platformFeeLabel || t('platformFee')}</Caption>}
+          />
+          <Pair
+            left={<Value>{`${currency} ${text(record?.processingFee)}`}</Value>}
+            right={<Value testID="order-details-platform-fee">{text(record?.platformFee)}</Value>}
+          />
+          <Separator style={styles.separator} />
+          <Pair left={<Caption>{t('discount')}</Caption>} right={<Caption>{t('discountType')}</Caption>} />
+          <Pair left={<Value>{`${currency} ${text(record?.discount)}`}</Value>} right={<Value>-</Value>} />
+          <Separator style={styles.separator} />
+          <Pair left={<Caption>{t('deliveryFee')}</Caption>} right={<Caption>{t('amount')}</Caption>} />
+          <Pair
+            left={<Value>{`${currency} ${text(record?.delivery_fee)}`}</Value>}
+            right={<Value testID="order-details-total">{`${currency} ${text(record?.totalAmount)}`}</Value>}
+          />
+        </View>
+
+        <Text style={styles.heading}>{t('recipientDetails')}</Text>
+        <View style={styles.box}>
+          <Pair left={<Caption>{t('recipientName')}</Caption>} right={<Caption>{t('customerName')}</Caption>} />
+          <Pair
+            left={<Value>{text(record?.recepientName)}</Value>}
+            right={<Value>{text(record?.customerName)}</Value>}
+          />
+          <Separator style={styles.separator} />
+          <Caption>{t('mobileNumber')}</Caption>
+          <Pair
+            left={<Value>{phone}</Value>}
+            right={phone ? <CallButton phone={phone} testID="order-details-call-customer" /> : null}
+          />
+          <Caption>{t('email')}</Caption>
+          <Value>{text(record?.email)}</Value>
+          <Separator style={styles.separator} />
+          <Caption>{t('address')}</Caption>
+          <Value>{text(record?.address)}</Value>
+        </View>
+
+        {record?.isAcceptDeclineButton === true ? (
+          <View style={styles.actions}>
+            <AcceptDeclineWithTimer
+              countdownTime={countdownTime}
+              onPressAccept={() => {
+                armed.current.accept = true;
+                setAcceptVisible(true);
+              }}
+              onPressDecline={() => {
+                setSelectedOrderStatus('');
+                setPlaceholderError(false);
+                setPlaceholderValue('');
+                armed.current.decline = true;
+                setDeclineVisible(true);
+              }}
+            />
+          </View>
+        ) : null}
+        {record?.readyToPickup === true ? (
+          <View style={styles.ready}>
+            <ReadyToPickupButton
+              onPress={() => {
+                armed.current.ready = true;
+                setReadyVisible(true);
+              }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <OrderAccept
+        visible={acceptVisible}
+        isLoading={isDetailsLoading}
+        orderDetailsData={record}
+        onClickNo={() => {
+          armed.current.accept = false;
+          setAcceptVisible(false);
+        }}
+        onClickYes={onAcceptYes}
+      />
+      <OrderReady
+        visible={readyVisible}
+        orderDetailsData={record}
+        onClickNo={() => {
+          armed.current.ready = false;
+          setReadyVisible(false);
+        }}
+        onClickYes={onReadyYes}
+      />
+      <OrderDecline
+        visible={declineVisible}
+        onClickNo={() => {
+          armed.current.decline = false;
+          setDeclineVisible(false);
+        }}
+        onClickYes={onDeclineYes}
+        selectedOrderStatus={selectedOrderStatus}
+        setSelectedOrderStatus={setSelectedOrderStatus}
+        placeholderValue={placeholderValue}
+        setPlaceholderValue={setPlaceholderValue}
+        placeholderError={placeholderError}
+        reasonError={reasonError}
+      />
+      {banner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { padding: 16, paddingBottom: 32 },
+  heading: { fontFamily: 'DMSans-Medium', fontSize: 16, lineHeight: 22, color: '#212124', marginVertical: 12 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 4,
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  head: { backgroundColor: colors.greyLighter },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
+  pairLeft: { flex: 1, paddingRight: 8 },
+  pairRight: { flex: 1, alignItems: 'flex-end' },
+  caption: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: colors.greyDark, marginTop: 4 },
+  value: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.black },
+  grey: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: colors.greyDark },
+  flex: { flex: 1 },
+  riderRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  riderPicture: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    overflow: 'hidden',
+    backgroundColor: colors.greyLighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  riderText: { flex: 1, marginLeft: 12 },
+  tracking: { backgroundColor: colors.greyLighter, padding: 8, marginTop: 8 },
+  call: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  callText: { marginLeft: 4, color: colors.secondaryBlue, fontFamily: 'DMSans-Medium', fontSize: 14 },
+  cutlery: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  tag: { marginHorizontal: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, fontSize: 12 },
+  needCutlery: { color: '#D97F00', backgroundColor: '#fff4e5' },
+  noCutlery: { color: '#75767A', backgroundColor: '#F8F8F8' },
+  separator: { width: '100%', marginVertical: 8 },
+  item: { marginVertical: 4 },
+  quantity: { color: '#DC3224' },
+  actions: { marginTop: 8 },
+  ready: { width: '94%', alignSelf: 'center', marginTop: 8 },
+  banner: { position: 'absolute', bottom: 0, left: 0 },
+  bannerBox: { backgroundColor: '#4C4C50', borderColor: '#4C4C50', borderRadius: 0 },
+  bannerText: { color: '#FFFFFF' },
+});
+
+export default OrderDetailsScreen;

@@ -1,0 +1,408 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ORDER_STATUS_MESSAGE, ORDER_TABS, type OrderTab } from '../../core/constants';
+import { trackingScreenView } from '../../core/errors/actions';
+import { zoneNotification } from '../../core/notifications/zoneNotification';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import type { RootState } from '../../core/state/store';
+import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
+import { Icon } from '../../ombrel/app/src/components/Icon';
+import Tabs from '../../ombrel/app/src/components/Tabs';
+import { colors } from '../../ombrel/app/src/theme';
+import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { OfflineScreen } from '../../widgets/OfflineScreen';
+import { ShimmerOrderScreen } from '../../widgets/Shimmer';
+import {
+  fetchOrderDetails,
+  updateAcceptOrderStatus,
+  updateDeclineOrderStatus,
+  updateSelfPickupOrderStatus,
+} from '../actions/orderDetails';
+import {
+  fetchMoreOrders,
+  fetchOrders,
+  onPullDownRefresh,
+  resetOrderListDetails,
+  setOrderType,
+  setRequestObject,
+} from '../actions/orderListing';
+import { Loading2 } from '../components/assets';
+import { runDeclineCheck } from '../components/declineCheck';
+import { NoOrderScreen } from '../components/NoOrderScreen';
+import { OrderCard } from '../components/OrderCard';
+import { OrderAccept, OrderReady } from '../components/OrderConfirmModals';
+import { OrderDecline } from '../components/OrderDecline';
+import { OrderSortMenu } from '../components/OrderSortMenu';
+import { OrderStatusFilters, type ApplyFilterResult } from '../components/OrderStatusFilters';
+import { OrderTypeFilter } from '../components/OrderTypeFilter';
+import type { OrderScreenProps } from '../navigation/types';
+import type { OrderListItem, OrderReason } from '../services/types';
+
+const ALL_TABS: OrderTab[] = [
+  ORDER_TABS.PENDING_ACTION,
+  ORDER_TABS.PENDING_RIDER,
+  ORDER_TABS.PREPARING,
+  ORDER_TABS.FOOD_PREPARED,
+  ORDER_TABS.CANCELLED,
+];
+
+/** Whether the selected store accepts its orders automatically. */
+export const selectIsAutoAcceptStore = (state: RootState): boolean => {
+  const summary = (state.merchantStore as { storeDetailsDataTransform?: { is_auto_accept_order?: unknown } | null })
+    .storeDetailsDataTransform;
+  return !!summary?.is_auto_accept_order;
+};
+
+/** Remembers a flag's value at the previous render and reports its fall from true to false. */
+function useFall(flag: boolean, onFall: () => void) {
+  const previous = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = flag;
+    if (was === true && flag === false) onFall();
+    // Reacts to the flag only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flag]);
+}
+
+/** The selected restaurant store's orders by status tab. */
+export function OrderListingScreen({ navigation, route }: OrderScreenProps<'OrderListingChild'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const data = useAppSelector((state) => state.orderList.data) as OrderListItem[] | undefined;
+  const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
+  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
+  const isLoadingMoreOrders = useAppSelector((state) => state.orderList.isLoadingMoreOrders);
+  const hasMore = useAppSelector((state) => state.orderList.hasMore);
+  const reqObj = useAppSelector((state) => state.orderList.reqObj);
+  const orderDetailsData = useAppSelector((state) => state.orderDetails.orderDetailsData);
+  const orderDeclineReason = useAppSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
+  const isDetailsLoading = !!useAppSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
+  const isAccepting = !!useAppSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
+  const isDeclining = !!useAppSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
+  const isMarkingReady = !!useAppSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
+  const isError = useAppSelector((state) => state.orderDetails.isError);
+  const isAutoAccept = useAppSelector(selectIsAutoAcceptStore);
+  const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
+
+  // The selected tab is the request's status: every tab press, focus and reset goes through the request.
+  const selectedTab = String(reqObj.orderStatus);
+  const [readyVisible, setReadyVisible] = useState(false);
+  const [acceptVisible, setAcceptVisible] = useState(false);
+  const [declineVisible, setDeclineVisible] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [selectedOrderStatus, setSelectedOrderStatus] = useState('');
+  const [placeholderValue, setPlaceholderValue] = useState('');
+  const [placeholderError, setPlaceholderError] = useState(false);
+  const [reasonError, setReasonError] = useState(false);
+
+  // The order the open modal acts on, and which modals may still send: a second tap on
+  // "yes" before the modal has gone must not send the action twice.
+  const selectedUUID = useRef('');
+  const armed = useRef({ accept: false, ready: false, decline: false });
+  const isAutoAcceptRef = useRef(isAutoAccept);
+  useEffect(() => {
+    isAutoAcceptRef.current = isAutoAccept;
+  }, [isAutoAccept]);
+
+  // 1. Header options, once, when first laid out.
+  useLayoutEffect(() => {
+    setScreenHeaderOptions(navigation, {
+      title: t('orders'),
+      headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: true, showFilterIcon: true },
+      onClickBackButtomCallback: () => navigation.goBack(),
+      onClickFilterButtonCallback: () => setFilterVisible(true),
+      onClickSearchButtonCallback: () => navigation.navigate('OrderSearch'),
+    });
+    // Set once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 2. The screen view, once.
+  useEffect(() => {
+    void dispatch(trackingScreenView(route?.name ?? ''));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 3. Focus rule: start over whenever the screen loses or regains focus, and open on the first visible tab.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (!firstFocus.current) void dispatch(resetOrderListDetails());
+      firstFocus.current = false;
+      const tab = isAutoAcceptRef.current ? ORDER_TABS.PREPARING : ORDER_TABS.PENDING_ACTION;
+      void dispatch(setRequestObject({ orderStatus: tab }));
+      return () => {
+        void dispatch(resetOrderListDetails());
+      };
+    }, [dispatch]),
+  );
+
+  // 4. Request rule: every new request loads page 1 while the screen is focused. The first request
+  // object is skipped: the focus rule replaces it at once, and that change loads page 1, so the first
+  // showing starts one page-1 load rather than two.
+  const firstRequest = useRef(true);
+  useEffect(() => {
+    if (firstRequest.current) {
+      firstRequest.current = false;
+      return;
+    }
+    if (navigation.isFocused()) void dispatch(fetchOrders());
+  }, [reqObj, dispatch, navigation]);
+
+  // 5. Success rule: an action of this screen that ended without error starts the list over.
+  // The reset returns the request to "pendingAction", a tab an auto-accepting store does not have:
+  // such a store goes back to its first tab instead.
+  const startOver = () => {
+    void dispatch(resetOrderListDetails());
+    if (isAutoAcceptRef.current) void dispatch(setRequestObject({ orderStatus: ORDER_TABS.PREPARING }));
+  };
+  useFall(isAccepting, () => {
+    if (isError) return;
+    setAcceptVisible(false);
+    startOver();
+  });
+  useFall(isDeclining, () => {
+    if (!isError) startOver();
+  });
+  useFall(isMarkingReady, () => {
+    if (!isError) startOver();
+  });
+
+  // Card callbacks: they use only the dispatcher, the setters, the refs and the navigation.
+  const onClickOrderCard = useCallback(
+    (orderUUID: string) =>
+      navigation.navigate('OrderDetails', { orderUUID, reloadOrders: () => void dispatch(fetchOrders()) }),
+    [navigation, dispatch],
+  );
+  const onPressAccept = useCallback(
+    (item: OrderListItem) => {
+      selectedUUID.current = item.orderUUID;
+      void dispatch(fetchOrderDetails(item.orderUUID));
+      armed.current.accept = true;
+      setAcceptVisible(true);
+    },
+    [dispatch],
+  );
+  const orderPopUp = useCallback(
+    (item: OrderListItem) => {
+      selectedUUID.current = item.orderUUID;
+      void dispatch(fetchOrderDetails(item.orderUUID));
+      armed.current.ready = true;
+      setReadyVisible(true);
+    },
+    [dispatch],
+  );
+  const onPressDecline = useCallback((item: OrderListItem) => {
+    selectedUUID.current = item.orderUUID;
+    setSelectedOrderStatus('');
+    setPlaceholderError(false);
+    armed.current.decline = true;
+    setDeclineVisible(true);
+    setPlaceholderValue('');
+  }, []);
+
+  const onAcceptYes = () => {
+    if (!armed.current.accept) return;
+    armed.current.accept = false;
+    setAcceptVisible(false);
+    void dispatch(updateAcceptOrderStatus(selectedUUID.current, true));
+  };
+  const onReadyYes = () => {
+    if (!armed.current.ready) return;
+    armed.current.ready = false;
+    setReadyVisible(false);
+    void dispatch(updateSelfPickupOrderStatus(selectedUUID.current, true));
+  };
+  const onDeclineYes = () => {
+    if (!armed.current.decline) return;
+    const passed = runDeclineCheck(
+      { selectedOrderStatus, placeholderValue, reasons: orderDeclineReason },
+      { setReasonError, setPlaceholderError, setPlaceholderValue },
+    );
+    if (!passed) return;
+    armed.current.decline = false;
+    void dispatch(updateDeclineOrderStatus(selectedUUID.current, passed.reasonUUID, passed.reasonMessage, true));
+    setDeclineVisible(false);
+  };
+
+  const onApplyFilter = ({ selectedOrderType, activeCalendarDate, sort }: ApplyFilterResult) => {
+    setFilterVisible(false);
+    const request: Parameters<typeof setRequestObject>[0] = {};
+    if (selectedOrderType) request.orderType = selectedOrderType;
+    if (activeCalendarDate) request.deliveryTime = activeCalendarDate;
+    if (sort) request.sort = sort;
+    void dispatch(setRequestObject(request));
+  };
+
+  const onEndReached = () => {
+    if (hasMore && !isLoadingMoreOrders) void dispatch(fetchMoreOrders());
+  };
+  const onRefresh = () => {
+    zoneNotification();
+    void dispatch(onPullDownRefresh());
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: OrderListItem }) => (
+      <OrderCard
+        orderData={item}
+        onClickOrderCard={onClickOrderCard}
+        orderPopUp={orderPopUp}
+        onPressAccept={onPressAccept}
+        onPressDecline={onPressDecline}
+      />
+    ),
+    [onClickOrderCard, orderPopUp, onPressAccept, onPressDecline],
+  );
+  const keyExtractor = useCallback((item: OrderListItem) => String(item.orderNumber), []);
+
+  if (!isAppOnline) return <OfflineScreen route={route} />;
+
+  const items = Array.isArray(data) ? data : [];
+  const tabs = ALL_TABS.filter(
+    (key) => !(isAutoAccept && (key === ORDER_TABS.PENDING_ACTION || key === ORDER_TABS.PENDING_RIDER)),
+  ).map((key) => ({ key, title: t(key) }));
+  const statusMessage = ORDER_STATUS_MESSAGE[selectedTab as OrderTab];
+  const busy = initialLoading || isAccepting || isDeclining || isMarkingReady;
+
+  const listHeader = (
+    <View>
+      <Text style={styles.pull}>{t('pullToRefresh')}</Text>
+      <View style={styles.messageRow}>
+        <Icon name="warning_outline" color="#4C4C50" size={18} />
+        <Text style={styles.message} testID="order-status-message">
+          {statusMessage ? t(statusMessage) : ''}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const listArea = () => {
+    if (busy) return <ShimmerOrderScreen />;
+    if (items.length > 0 && !items[0].customerName) return null;
+    return (
+      <FlatList
+        testID="order-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={<NoOrderScreen />}
+        ListFooterComponent={hasMore && isLoadingMoreOrders ? <ShimmerOrderScreen /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="order-listing-screen">
+      <Tabs
+        tabs={tabs}
+        selectedTabValue={selectedTab}
+        onChange={(key) => {
+          void dispatch(setRequestObject({ orderStatus: String(key) }));
+        }}
+        activeBorderColor={colors.primary}
+        activeTitleStyle={styles.activeTab}
+        titleStyle={styles.tab}
+      />
+      <OrderSortMenu />
+      <OrderTypeFilter
+        activeOrderType={reqObj.orderType}
+        pendingRider={selectedTab === ORDER_TABS.PENDING_RIDER}
+        onOrderTypeSelect={(type) => {
+          void dispatch(setOrderType(type));
+          void dispatch(setRequestObject({ orderType: type }));
+        }}
+      />
+      {isRefreshing ? (
+        <View style={styles.refreshing} testID="order-list-refreshing">
+          <AnimatedView source={Loading2} autoPlay loop style={styles.refreshAnimation} />
+        </View>
+      ) : null}
+      <View style={styles.list}>{listArea()}</View>
+      {filterVisible ? (
+        <OrderStatusFilters
+          sortOption={reqObj.sort}
+          defaultSelectedOrderType={reqObj.orderType}
+          defaultSelectedCalendarDate={reqObj.deliveryStartDate}
+          filterOnClickCloseIcon={() => setFilterVisible(false)}
+          onClickApplyFilter={onApplyFilter}
+        />
+      ) : null}
+      <OrderReady
+        visible={readyVisible}
+        isLoading={isDetailsLoading}
+        orderDetailsData={orderDetailsData}
+        onClickNo={() => {
+          armed.current.ready = false;
+          setReadyVisible(false);
+        }}
+        onClickYes={onReadyYes}
+      />
+      <OrderAccept
+        visible={acceptVisible}
+        isLoading={isDetailsLoading}
+        orderDetailsData={orderDetailsData}
+        onClickNo={() => {
+          armed.current.accept = false;
+          setAcceptVisible(false);
+        }}
+        onClickYes={onAcceptYes}
+      />
+      <OrderDecline
+        visible={declineVisible}
+        onClickNo={() => {
+          armed.current.decline = false;
+          setDeclineVisible(false);
+        }}
+        onClickYes={onDeclineYes}
+        selectedOrderStatus={selectedOrderStatus}
+        setSelectedOrderStatus={setSelectedOrderStatus}
+        placeholderValue={placeholderValue}
+        setPlaceholderValue={setPlaceholderValue}
+        placeholderError={placeholderError}
+        reasonError={reasonError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  tab: { fontFamily: 'DMSans-Regular', fontSize: 14, color: '#75767A' },
+  activeTab: { fontFamily: 'DMSans-Medium', fontSize: 14, color: '#DC3224' },
+  refreshing: { height: 30, width: '100%', marginVertical: 8, alignItems: 'center' },
+  refreshAnimation: { height: 30, width: 60 },
+  pull: {
+    textAlign: 'center',
+    marginVertical: 8,
+    fontFamily: 'DMSans-Regular',
+    fontSize: 12,
+    color: '#75767A',
+  },
+  messageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
+  message: { marginLeft: 8, flex: 1, fontFamily: 'DMSans-Regular', fontSize: 13, color: '#4C4C50' },
+});
+
+export default OrderListingScreen;

@@ -1,0 +1,12 @@
+import type { RootState } from '../core/state/store';
+
+/** Readers of the order slices for screens and other features. */
+export const selectOrderList = (state: RootState) => state.orderList;
+export const selectOrderRequest = (state: RootState) => state.orderList.reqObj;
+export const selectGrocerOrderRequest = (state: RootState) => state.orderList.grocerReqObj;
+export const selectOrderDetails = (state: RootState) => state.orderDetails;
+export const selectOrderDetailsData = (state: RootState) => state.orderDetails.orderDetailsData;
+export const selectDeclineReasons = (state: RootState) => state.orderDetails.orderDeclineReason;
+export const selectCalendarCounts = (state: RootState) => state.calendar.calendarViewData;
+export const selectSearchHistory = (state: RootState) => state.search.searchHistory;
+export const selectSearchKeyword = (state: RootState) => state.search.keyword;

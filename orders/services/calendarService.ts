@@ -1,0 +1,23 @@
+import { authApiClient, runService, tokenHeaders, withCountry, type ResultEnvelope } from '../../core/api';
+import { EXCLUDED_ORDER_STATUS_CODES } from '../constants';
+
+/** One day of the calendar reply: the date (month 1 to 12) and the number of orders on it. */
+export type CalendarReplyItem = { _id: { year: number; month: number; day: number }; count: number };
+
+/** The selected store's order counts per day, from the order service's calendar endpoint. */
+export function getCalendarView({
+  clientUUID,
+  accessToken,
+  storeUUID,
+}: {
+  clientUUID?: string;
+  accessToken?: string;
+  storeUUID: string;
+}): Promise<ResultEnvelope<CalendarReplyItem[]>> {
+  return runService<CalendarReplyItem[]>(() =>
+    authApiClient.get(withCountry('/service-order-online/order/list-calendar'), {
+      headers: tokenHeaders(accessToken),
+      params: { client_uuid: clientUUID, store_uuid: storeUUID, exclude_status_code: EXCLUDED_ORDER_STATUS_CODES },
+    }),
+  );
+}

@@ -1,0 +1,52 @@
+import { startSim, type RunningSim } from '../../backend-sim/server';
+import { USERS } from '../../backend-sim/seed/ids';
+import { setApiBaseUrl } from '../../core/api/baseUrl';
+import { setCountryId } from '../../core/api/countryId';
+import { requestForgotPassword } from './authServices';
+
+let sim: RunningSim;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+  setApiBaseUrl(sim.url);
+});
+afterAll(async () => {
+  await sim.close();
+});
+beforeEach(() => {
+  sim.reset();
+  sim.state.journal = [];
+  sim.state.faults = [];
+  setCountryId('');
+});
+
+describe('requestForgotPassword', () => {
+  test('posts the user name without any token or accept header and answers the success key', async () => {
+    setCountryId('/id');
+    await expect(requestForgotPassword(USERS.merchant.username)).resolves.toEqual({
+      data: 'resetPasswordSuccess',
+      error: false,
+      tokenExpired: false,
+    });
+    const [call] = sim.state.journal;
+    expect(call).toMatchObject({
+      method: 'POST',
+      path: '/id/service-auth/forgot-password',
+      body: { username: USERS.merchant.username },
+    });
+    expect(call.headers['x-token']).toBeUndefined();
+    expect(call.headers.accept).toBeUndefined();
+  });
+
+  test.each([
+    ['an unknown user (400)', undefined, 'nobody@dunmerel.test', 'resetPasswordFailed'],
+    ['a server failure', 502, USERS.merchant.username, 'somethingWentWrong'],
+    ['a dropped connection', 'drop', USERS.merchant.username, 'somethingWentWrong'],
+  ] as const)('%s fails with its key', async (_name, faultKind, username, key) => {
+    if (faultKind === 'drop')
+      sim.state.faults.push({ id: 1, path: '/service-auth/forgot-password', remaining: 1, drop: true });
+    else if (faultKind)
+      sim.state.faults.push({ id: 1, path: '/service-auth/forgot-password', remaining: 1, status: faultKind });
+    await expect(requestForgotPassword(username)).resolves.toEqual({ error: true, tokenExpired: false, message: key });
+  });
+});

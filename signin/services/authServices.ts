@@ -1,0 +1,157 @@
+import {
+  pathSegment,
+  requestApi,
+  withCountry,
+  type HttpError,
+  type RequestHeaders,
+  type ResultEnvelope,
+} from '../../core/api';
+import { AUTH_TOKEN_EXPIRED_MESSAGE } from '../../core/constants';
+import type { UserInfo } from '../../core/session';
+
+/** Message keys of the sign-in services' failures; the sign-in screens show them in their banners. */
+export const INVALID_CREDENTIAL = 'invalidCredential';
+export const SOMETHING_WENT_WRONG = 'somethingWentWrong';
+export const RESET_PASSWORD_FAILED = 'resetPasswordFailed';
+export const RESET_PASSWORD_SUCCESS = 'resetPasswordSuccess';
+
+export type LoginTokens = { token: string; refresh_token: string };
+
+const ok = <T>(data: T): ResultEnvelope<T> => ({ data, error: false, tokenExpired: false });
+const failed = (message: string): ResultEnvelope<never> => ({ error: true, tokenExpired: false, message });
+
+const statusOf = (error: unknown): number | undefined => (error as HttpError | undefined)?.response?.status;
+
+/** The reply body's `message` text, or "". */
+const serverMessage = (error: unknown): string => {
+  const body = (error as HttpError | undefined)?.response?.data;
+  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+};
+
+const dataOf = (body: unknown): unknown =>
+  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The sign-in calls send only the headers they name. A header set to false is
+ * left out by the HTTP layer, which would otherwise add its default "accept".
+ */
+const NO_ACCEPT: RequestHeaders = { accept: false };
+const noHeaders = (): RequestHeaders => ({ ...NO_ACCEPT });
+
+/** The access token of the sign-in calls: "x-token" only. */
+const tokenOnly = (accessToken: string | undefined): RequestHeaders => ({
+  ...NO_ACCEPT,
+  'x-token': accessToken ?? '',
+});
+
+/** Signs in with a user name and password; a 400 means the credentials were refused. */
+export async function requestLogin({
+  username,
+  password,
+}: {
+  username: string;
+  password: string;
+}): Promise<ResultEnvelope<LoginTokens>> {
+  let body: unknown;
+  try {
+    body = await requestApi({
+      method: 'POST',
+      path: withCountry('/service-auth/login'),
+      data: { username, password, is_remember: false, with_store: false },
+      headers: noHeaders(),
+    });
+  } catch (error) {
+    return failed(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
+  }
+  const data = dataOf(body);
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return failed(SOMETHING_WENT_WRONG);
+  const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
+  return ok({ token: data.token, refresh_token: refreshToken });
+}
+
+/** The two-letter country code at the end of the client's "domain" entry ("my", "sg", "th"…). */
+export async function getDomainCountryCode(accessToken: string): Promise<ResultEnvelope<string>> {
+  let body: unknown;
+  try {
+    body = await requestApi({
+      method: 'GET',
+      path: withCountry('/service-system/config/list-by-client-key?key=domain'),
+      headers: tokenOnly(accessToken),
+    });
+  } catch {
+    return failed(SOMETHING_WENT_WRONG);
+  }
+  const list = dataOf(body);
+  const value = Array.isArray(list) && isRecord(list[0]) ? list[0].value : undefined;
+  if (typeof value !== 'string' || value.length < 2) return failed(SOMETHING_WENT_WRONG);
+  return ok(value.slice(-2));
+}
+
+/** The signed-in user's record (`userInfo`). */
+export async function getAuthInfo(accessToken: string): Promise<ResultEnvelope<UserInfo>> {
+  let body: unknown;
+  try {
+    body = await requestApi({
+      method: 'GET',
+      path: withCountry('/service-auth/info'),
+      headers: tokenOnly(accessToken),
+    });
+  } catch (error) {
+    return failed(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
+  }
+  const data = dataOf(body);
+  if (!isRecord(data)) return failed(SOMETHING_WENT_WRONG);
+  return ok(data as UserInfo);
+}
+
+/** Asks for a password-reset e-mail; any success counts. */
+export async function requestForgotPassword(username: string): Promise<ResultEnvelope<string>> {
+  try {
+    await requestApi({
+      method: 'POST',
+      path: withCountry('/service-auth/forgot-password'),
+      data: { username },
+      headers: noHeaders(),
+    });
+  } catch (error) {
+    return failed(statusOf(error) === 400 ? RESET_PASSWORD_FAILED : SOMETHING_WENT_WRONG);
+  }
+  return ok(RESET_PASSWORD_SUCCESS);
+}
+
+/**
+ * Records the user's agreement to the cancellation policy. The uuid goes into
+ * the path as one encoded segment. An expired token comes back as such, so
+ * the caller can refresh the session and try again.
+ */
+export async function updateUserAgreement({
+  accessToken,
+  email,
+  uuid,
+}: {
+  accessToken?: string;
+  email?: string;
+  uuid?: string;
+}): Promise<ResultEnvelope<string>> {
+  let body: unknown;
+  try {
+    body = await requestApi({
+      method: 'PUT',
+      path: withCountry(`/service-user/user/update-user/${pathSegment(uuid ?? '')}`),
+      headers: tokenOnly(accessToken),
+      data: { email, is_agree_cancellation_sop: 1 },
+    });
+  } catch (error) {
+    const status = statusOf(error);
+    if (status !== undefined && (serverMessage(error) === AUTH_TOKEN_EXPIRED_MESSAGE || status === 401)) {
+      return { error: true, tokenExpired: true, message: SOMETHING_WENT_WRONG };
+    }
+    return failed(SOMETHING_WENT_WRONG);
+  }
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+  return ok(message);
+}

@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { trackingScreenView } from '../../core/errors';
+import { useAppDispatch } from '../../core/state/hooks';
+import type { ScreenHeaderOptions } from '../../widgets/NavigationHeader/types';
+
+/** What the sign-in screens use of their navigation object. */
+export type SignInNavigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  setOptions: (options: object) => void;
+};
+
+export type SignInScreenProps = { navigation: SignInNavigation; route?: { name?: string } };
+
+/** Logs the screen view once, before the screen is first painted. */
+export function useScreenView(route: { name?: string } | undefined): void {
+  const dispatch = useAppDispatch();
+  const name = route?.name ?? '';
+  useLayoutEffect(() => {
+    void dispatch(trackingScreenView(name));
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * Sets the screen's header (a title key and a back arrow that goes back) after
+ * mount and again whenever the app's language changes, so the title follows a
+ * language picked on the screen itself.
+ */
+export function useBackHeader(navigation: SignInNavigation, titleKey: string): void {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  useEffect(() => {
+    const options: ScreenHeaderOptions = {
+      title: t(titleKey),
+      headerConfig: { showTitle: true, showBackButton: true },
+      onClickBackButtomCallback: () => navigation.goBack(),
+    };
+    navigation.setOptions(options);
+  }, [navigation, t, titleKey, language]);
+}

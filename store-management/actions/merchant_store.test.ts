@@ -1,0 +1,352 @@
+import { STORES } from '../../backend-sim/seed/ids';
+import { platformCalls } from '../../platform/records';
+import { setCountryId } from '../../core/api/countryId';
+import { waitUntil } from '../../core/api/testHttpServer';
+import { setDebugLogSink } from '../../core/state/debugLog';
+import { configureStore, type AppStore } from '../../core/state/store';
+import { expireTokens, injectFault, signIn, startStoreSim, type Sim } from '../testing/simSession';
+import {
+  createSpecialOperatingHours,
+  fetchPublicConfigAutoAccept,
+  fetchStoreDetails,
+  fetchStores,
+  resetStoreDetails,
+  setDateForOperatingHours,
+  setStore,
+  setStoreStatusToggle,
+  updateAutoAcceptOrder,
+  updateIsActive,
+  updateSpecialOperatingHours,
+  updateStoreDetail,
+} from './merchant_store';
+
+let sim: Sim;
+let store: AppStore;
+let types: string[] = [];
+
+beforeAll(async () => {
+  setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
+  sim = await startStoreSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.reset();
+  setCountryId('');
+  store = configureStore();
+  await signIn(store);
+  sim.state.journal = [];
+  types = [];
+});
+
+const calls = (path: string | RegExp) =>
+  sim.state.journal.filter((entry) => (typeof path === 'string' ? entry.path === path : path.test(entry.path)));
+const STORE_PATH = `/service-store/store/${STORES.food}`;
+
+async function selectFoodStore() {
+  await store.dispatch(setStore(STORES.food));
+  await store.dispatch(fetchStoreDetails());
+  sim.state.journal = [];
+  types = [];
+}
+
+describe('store list', () => {
+  test('loads the account stores as grid entries with the whole query', async () => {
+    await store.dispatch(fetchStores());
+    const { storeListData, isStoreListFetchInProgress } = store.getState().merchantStore;
+    expect(isStoreListFetchInProgress).toBe(false);
+    expect(storeListData.map((entry) => entry.storeUUID).sort()).toEqual([STORES.food, STORES.foodSecond].sort());
+    expect(storeListData[0]).toEqual({
+      name: expect.any(String),
+      storeUUID: expect.any(String),
+      storeID: expect.anything(),
+      avatar: expect.any(String),
+    });
+    const [request] = calls('/service-store/store');
+    expect(request.query).toMatchObject({
+      page: '1',
+      limit: '100',
+      client_uuid: store.getState().user.clientUUID,
+      sort: '-updated_at',
+      language: 'en',
+      type_query: 'store_subscription_plan',
+      status: '',
+    });
+  });
+
+  test('a server error logs the user out without a message', async () => {
+    await injectFault({ path: '/service-store/store', status: 500, body: { message: 'boom' } });
+    await store.dispatch(fetchStores());
+    const state = store.getState();
+    expect(types).toContain('FETCH_STORE_ERROR');
+    expect(state.user.isLoggedIn).toBe(false);
+    expect(state.common.showError).toBe(false);
+  });
+
+  test('a dropped connection ends the loading and shows the pop-up, but keeps the user signed in', async () => {
+    await injectFault({ path: '/service-store/store', drop: true });
+    await store.dispatch(fetchStores());
+    const state = store.getState();
+    expect(state.merchantStore.isStoreListFetchInProgress).toBe(false);
+    expect(state.user.isLoggedIn).toBe(true);
+    expect(state.common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    const reports = platformCalls('crashReporting');
+    expect((reports[reports.length - 1].args[0] as Error).message).toMatch(
+      / in fetchStores function of merchant_store$/,
+    );
+  });
+
+  test('an expired token is refreshed and the list loads with the new token', async () => {
+    const before = store.getState().auth.accessToken;
+    await expireTokens();
+    await store.dispatch(fetchStores());
+    await waitUntil(() => store.getState().merchantStore.storeListData.length === 2);
+    expect(store.getState().auth.accessToken).not.toBe(before);
+    expect(types).not.toContain('FETCH_STORE_ERROR');
+    expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+});
+
+describe('selection', () => {
+  test('reset keeps list, uuid and status toggle, and clears the record', async () => {
+    await store.dispatch(fetchStores());
+    await store.dispatch(setStoreStatusToggle('false'));
+    await selectFoodStore();
+    await store.dispatch(resetStoreDetails());
+    const state = store.getState().merchantStore;
+    expect(state).toMatchObject({
+      isStoreSelected: false,
+      selectedStoreUUID: STORES.food,
+      storeStatusToggle: false,
+      storeDetailsData: {},
+      storeDetailsDataTransform: {},
+      configAutoAccept: { loading: true, error: false },
+      reloadDetails: 0,
+      zoneNotification: { show: false },
+    });
+    expect(state.storeListData).toHaveLength(2);
+  });
+
+  test.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [false, true],
+    [0, true],
+    ['true', true],
+    ['false', false],
+    ['yes', false],
+    [true, false],
+    [2, false],
+  ])('status toggle flag %p gives %p', async (flag, expected) => {
+    await store.dispatch(setStoreStatusToggle(flag));
+    expect(store.getState().merchantStore.storeStatusToggle).toBe(expected);
+  });
+});
+
+describe('store record', () => {
+  test('loads the record and its summary and flips reloadDetails on each load', async () => {
+    await store.dispatch(setStore(STORES.food));
+    await store.dispatch(fetchStoreDetails());
+    let state = store.getState().merchantStore;
+    expect(state.storeDetailsData.uuid).toBe(STORES.food);
+    expect(state.storeDetailsDataTransform).toMatchObject({
+      is_active: state.storeDetailsData.is_active,
+      translate: state.storeDetailsData.translate,
+    });
+    expect(state.storeDetailsDataTransform.full_address).not.toBe('');
+    expect(state.reloadDetails).toBe(1);
+    await store.dispatch(fetchStoreDetails());
+    state = store.getState().merchantStore;
+    expect(state.reloadDetails).toBe(0);
+    expect(calls(STORE_PATH)[0].headers.accept).toBe('application/json, text/plain, */*');
+  });
+
+  test('a failed load lowers its flag and raises the pop-up with technicalIssues', async () => {
+    await store.dispatch(setStore(STORES.food));
+    await injectFault({ path: STORE_PATH, status: 500, body: { message: 'db down' } });
+    await store.dispatch(fetchStoreDetails());
+    expect(store.getState().merchantStore.isStoreDetailsFetchInProgress).toBe(false);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+
+  test('the Indonesian prefix goes in front of the store path', async () => {
+    setCountryId('/id');
+    await store.dispatch(setStore(STORES.food));
+    await store.dispatch(fetchStoreDetails());
+    expect(sim.state.journal.map((entry) => entry.path)).toEqual([`/id${STORE_PATH}`]);
+  });
+});
+
+describe('status and automatic acceptance', () => {
+  test('closing an open store runs the three calls in turn and flips the summary', async () => {
+    await selectFoodStore();
+    const before = store.getState().merchantStore.storeDetailsDataTransform;
+    expect(before.is_active).toBe(1);
+    await store.dispatch(updateIsActive());
+    expect(sim.state.journal.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      `PUT /service-store/store/change-status/${STORES.food}`,
+      'POST /service-menu/es/universal',
+      `POST /store-v2/v1/store-management/stores/${STORES.food}/sync`,
+    ]);
+    const [status, search] = sim.state.journal;
+    expect(status.body).toEqual({ is_active: 0 });
+    expect(search.body).toEqual([
+      {
+        is_active: 0,
+        uuid: STORES.food,
+        client_uuid: store.getState().user.clientUUID,
+        value: before.translate,
+        slug: before.translate,
+        type: 'store_name',
+      },
+    ]);
+    expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(0);
+    // The summary the screen held is not changed under it.
+    expect(before.is_active).toBe(1);
+    expect(types.filter((type) => type === 'SET_LOADING')).toHaveLength(2);
+    expect(store.getState().common.loading).toBe(false);
+  });
+
+  test('a failed second step reports the failure and leaves the summary', async () => {
+    await selectFoodStore();
+    await injectFault({ path: '/service-menu/es/universal', status: 500 });
+    await store.dispatch(updateIsActive());
+    expect(calls(/sync$/)).toHaveLength(0);
+    expect(types).toContain('STORE_ACTIVE_UPDATE_ERROR');
+    expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(1);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues', loading: false });
+  });
+
+  test('auto-accept with 1 asks for 0, also again after an expired token', async () => {
+    await selectFoodStore();
+    await expireTokens();
+    await store.dispatch(updateAutoAcceptOrder(1));
+    await waitUntil(() => types.includes('AUTO_ACCEPT_UPDATE_SUCCESS'));
+    const changes = calls(`/service-store/store/change-auto-accept-order/${STORES.food}`);
+    expect(changes.map((entry) => entry.body)).toEqual([{ is_auto_accept_order: 0 }, { is_auto_accept_order: 0 }]);
+    expect(changes[0].status).toBe(401);
+    expect(store.getState().common.showError).toBe(false);
+  });
+
+  test('a refused auto-accept change flips reloadDetails and shows the pop-up', async () => {
+    await selectFoodStore();
+    const { reloadDetails, storeDetailsDataTransform } = store.getState().merchantStore;
+    await injectFault({ path: `/service-store/store/change-auto-accept-order/${STORES.food}`, status: 500 });
+    await store.dispatch(updateAutoAcceptOrder(0));
+    const state = store.getState();
+    expect(state.merchantStore.reloadDetails).toBe(reloadDetails === 0 ? 1 : 0);
+    expect(state.merchantStore.storeDetailsDataTransform.is_auto_accept_order).toBe(
+      storeDetailsDataTransform.is_auto_accept_order,
+    );
+    expect(state.common).toMatchObject({ showError: true, loading: false });
+  });
+});
+
+describe('auto-accept configuration', () => {
+  test('loads the first entry; an empty list gives nothing without an error', async () => {
+    await store.dispatch(fetchPublicConfigAutoAccept());
+    expect(store.getState().merchantStore.configAutoAccept).toMatchObject({ loading: false, error: false });
+    expect(store.getState().merchantStore.configAutoAccept.data?.value).toBeDefined();
+
+    await injectFault({ path: '/service-system/public-config/list-by-client-key', status: 200, body: { data: [] } });
+    await store.dispatch(fetchPublicConfigAutoAccept());
+    expect(store.getState().merchantStore.configAutoAccept).toEqual({ loading: false, data: undefined, error: false });
+  });
+});
+
+describe('updates of the record', () => {
+  test('delivery options send the whole record with the changes and reload before success', async () => {
+    await selectFoodStore();
+    const record = store.getState().merchantStore.storeDetailsData;
+    await store.dispatch(updateStoreDetail({ type_order: 2, self_pickup_time: 25 }));
+    const [put] = calls(STORE_PATH).filter((entry) => entry.method === 'PUT');
+    expect(put.body).toEqual({ ...record, type_order: 2, self_pickup_time: 25 });
+    const order = types.filter((type) =>
+      ['SET_LOADING', 'REQUEST_SNACKBAR_SHOW', 'STORE_DETAILS_SUCCESS', 'STORE_DETAILS_UPDATE_SUCCESS'].includes(type),
+    );
+    expect(order).toEqual([
+      'SET_LOADING',
+      'SET_LOADING',
+      'REQUEST_SNACKBAR_SHOW',
+      'STORE_DETAILS_SUCCESS',
+      'STORE_DETAILS_UPDATE_SUCCESS',
+    ]);
+    const state = store.getState();
+    expect(state.helper.snackbarShow.msg).toEqual(['successfullySaved']);
+    expect(state.merchantStore.storeDetailsData).toMatchObject({ type_order: 2, self_pickup_time: 25 });
+  });
+
+  test('creating special hours sends the date picked at the start, also after a refresh', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await selectFoodStore();
+      const before = store.getState().merchantStore.storeDetailsData.special_times ?? {};
+      await store.dispatch(
+        setDateForOperatingHours({
+          selectedDate: '5 March, Wednesday',
+          selectedDateWithoutFormat: { year: 2030, month: 2, day: 5 },
+        }),
+      );
+      expect(store.getState().operatingHours.selectedDateWithoutFormat).toMatchObject({
+        year: '2030',
+        month: '03',
+        day: '05',
+      });
+      await expireTokens();
+      const pending = store.dispatch(
+        createSpecialOperatingHours({
+          isClose: false,
+          dualShift: true,
+          open: '08:00:00',
+          close: '12:00:00',
+          open2: '14:00:00',
+          close2: '20:00:00',
+        }),
+      );
+      // The modal clears the date at once.
+      await store.dispatch(setDateForOperatingHours(''));
+      await pending;
+      jest.useRealTimers();
+      await waitUntil(() => types.includes('STORE_DETAILS_UPDATE_SUCCESS'));
+      const puts = calls(`/service-store/store/update-opening-times/${STORES.food}`);
+      expect(puts).toHaveLength(2);
+      const expected = {
+        special_times: {
+          ...before,
+          '2030-03-05': [
+            { open: '08:00:00', close: '12:00:00' },
+            { open: '14:00:00', close: '20:00:00' },
+          ],
+        },
+      };
+      expect(puts[1].body).toEqual(expected);
+      expect(puts[0].body).toEqual(expected);
+      expect(store.getState().helper.snackbarShow.msg).toEqual(['createdSpecialOperatingHour']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('special hours keep the overlay 500 ms after the reply', async () => {
+    await selectFoodStore();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await store.dispatch(updateSpecialOperatingHours({ '2030-01-01': [{}] }));
+      expect(store.getState().common.loading).toBe(true);
+      expect(store.getState().helper.snackbarShow.msg).toEqual(['updatedSpecialOperatingHour']);
+      jest.advanceTimersByTime(500);
+      expect(store.getState().common.loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(calls(/update-opening-times/)[0].body).toEqual({ special_times: { '2030-01-01': [{}] } });
+  });
+
+  test('creating with no date picked sends nothing and shows the pop-up', async () => {
+    await selectFoodStore();
+    await store.dispatch(createSpecialOperatingHours({ isClose: true }));
+    expect(calls(/update-opening-times/)).toHaveLength(0);
+    expect(store.getState().common.showError).toBe(true);
+  });
+});

@@ -1,0 +1,407 @@
+import { requestSnackbarShow, setLoading, showErrorPopUp } from '../../core/errors/actions';
+import { logoutUser } from '../../core/session/actions';
+import { withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
+import type { AppDispatch, AppThunk } from '../../core/state/store';
+import {
+  changeAutoAcceptOrders,
+  changeStoreActive,
+  createSpecialOperatingHoursService,
+  getPublicConfigAutoAccept,
+  getStoreDetails,
+  getStores,
+  transformStoreData,
+  transformStoreListData,
+  updateSpecialOperatingHoursService,
+  updateStoreDetailsAPI,
+  type StoreRecord,
+} from '../services/storeService';
+import type { DayHoursForm, SpecialTimes } from '../services/types';
+import { specialDateKey } from './operatingHours';
+import {
+  AUTO_ACCEPT_UPDATE_ERROR,
+  AUTO_ACCEPT_UPDATE_SUCCESS,
+  FETCH_CONFIG_AUTO_ACCEPT_ERROR,
+  FETCH_CONFIG_AUTO_ACCEPT_LOADING,
+  FETCH_CONFIG_AUTO_ACCEPT_SUCCESS,
+  FETCH_STORE_ERROR,
+  FETCH_STORE_LOADING,
+  FETCH_STORE_SUCCESS,
+  RESET_STORE_SELECTION,
+  SET_SELECTED_STORE,
+  SET_STORE_STATUS_TOGGLE,
+  STORE_ACTIVE_UPDATE_ERROR,
+  STORE_ACTIVE_UPDATE_SUCCESS,
+  STORE_DETAILS_ERROR,
+  STORE_DETAILS_LOADING,
+  STORE_DETAILS_SUCCESS,
+  STORE_DETAILS_UPDATE_ERROR,
+  STORE_DETAILS_UPDATE_LOADING,
+  STORE_DETAILS_UPDATE_SUCCESS,
+} from './actionTypes';
+
+export * from './actionTypes';
+export { setDateForOperatingHours, specialDateKey } from './operatingHours';
+
+const FILE = 'merchant_store';
+
+/** How long the busy overlay stays after a special-hours call has returned. */
+export const SPECIAL_HOURS_OVERLAY_MS = 500;
+
+/** Snackbar keys of the successful saves. */
+export const SAVED_WEEKLY_HOURS = 'successfullySavedStandardOperatingHour';
+export const CREATED_SPECIAL_HOURS = 'createdSpecialOperatingHour';
+export const UPDATED_SPECIAL_HOURS = 'updatedSpecialOperatingHour';
+export const SAVED_STORE_DETAILS = 'successfullySaved';
+
+type Envelope = { error: boolean; tokenExpired?: boolean; message?: string };
+
+/**
+ * True when the action must stop here because the expired token was handled
+ * (re-issued after a refresh, or the user was logged out). A second expiry
+ * after a refresh comes back as an ordinary failure.
+ */
+async function stopOnExpiry(result: Envelope, tools: ActionTools): Promise<boolean> {
+  if (!(result.error && result.tokenExpired)) return false;
+  return (await tools.handleTokenExpired()) !== 'failure';
+}
+
+const raiseError = (dispatch: AppDispatch, message: string | undefined) =>
+  dispatch(showErrorPopUp(true, message || 'technicalIssues'));
+
+/**
+ * Runs `body`; when it throws (also a call that got no reply), first ends
+ * the progress the action raised, then lets the exception go on to be
+ * reported.
+ */
+async function endingProgressOnException<T>(
+  dispatch: AppDispatch,
+  end: () => void,
+  body: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    try {
+      end();
+    } catch {
+      // The report below matters more.
+    }
+    throw error;
+  }
+}
+
+// ---- plain creators --------------------------------------------------------------------------
+
+/** Selects a store; settles once the selection is in the state. */
+export const setStore =
+  (storeUUID: string): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_SELECTED_STORE, payload: { storeUUID } });
+  };
+
+/** Ends the store selection; the list, the last uuid and the status-toggle setting stay. */
+export const resetStoreDetails = (): AppThunk => async (dispatch) => {
+  dispatch({ type: RESET_STORE_SELECTION });
+};
+
+/**
+ * How the dashboard shows the store status, from the remote flag
+ * `showStoreStatusToggle` compared as a text: absent, empty, false, 0 and
+ * "true" give the switch (true); any other value (the text "false", the
+ * boolean true, another number) gives the open/closed tag (false).
+ */
+export const storeStatusToggleOf = (flag: unknown): boolean => !(Boolean(flag) && flag !== 'true');
+
+export const setStoreStatusToggle =
+  (flag?: unknown): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_STORE_STATUS_TOGGLE, payload: storeStatusToggleOf(flag) });
+  };
+
+// ---- store list ------------------------------------------------------------------------------
+
+export const fetchStores = withTokenRefresh({ name: 'fetchStores', file: FILE }, async (tools) => {
+  const { dispatch, getState } = tools;
+  dispatch({ type: FETCH_STORE_LOADING });
+  await endingProgressOnException(
+    dispatch,
+    () => dispatch({ type: FETCH_STORE_ERROR }),
+    async () => {
+      const { auth, user } = getState();
+      const result = await getStores({ accessToken: auth.accessToken, clientUUID: user.clientUUID });
+      if (await stopOnExpiry(result, tools)) return;
+      if (result.error) {
+        dispatch({ type: FETCH_STORE_ERROR });
+        await dispatch(logoutUser());
+        return;
+      }
+      if (result.data === null || typeof result.data !== 'object') {
+        // A reply without a page: the list leaves its loading state and keeps what it held.
+        dispatch({ type: FETCH_STORE_ERROR });
+        return;
+      }
+      dispatch({ type: FETCH_STORE_SUCCESS, payload: transformStoreListData(result.data) });
+    },
+  );
+});
+
+// ---- store record ----------------------------------------------------------------------------
+
+export const fetchStoreDetails = withTokenRefresh({ name: 'fetchStoreDetails', file: FILE }, async (tools) => {
+  const { dispatch, getState } = tools;
+  dispatch({ type: STORE_DETAILS_LOADING });
+  await endingProgressOnException(
+    dispatch,
+    () => dispatch({ type: STORE_DETAILS_ERROR }),
+    async () => {
+      const { auth, merchantStore } = getState();
+      const result = await getStoreDetails({
+        accessToken: auth.accessToken,
+        storeUUID: merchantStore.selectedStoreUUID,
+      });
+      if (await stopOnExpiry(result, tools)) return;
+      if (result.error) {
+        dispatch({ type: STORE_DETAILS_ERROR });
+        raiseError(dispatch, result.message);
+        return;
+      }
+      const data = (result.data ?? {}) as StoreRecord;
+      dispatch({ type: STORE_DETAILS_SUCCESS, payload: { data, massagedData: transformStoreData(data) } });
+    },
+  );
+});
+
+export const fetchPublicConfigAutoAccept = withTokenRefresh(
+  { name: 'fetchPublicConfigAutoAccept', file: FILE },
+  async (tools) => {
+    const { dispatch, getState } = tools;
+    dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_LOADING });
+    await endingProgressOnException(
+      dispatch,
+      () => dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_ERROR }),
+      async () => {
+        const result = await getPublicConfigAutoAccept({ accessToken: getState().auth.accessToken });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_SUCCESS, payload: result.data[0] });
+      },
+    );
+  },
+);
+
+// ---- status and automatic acceptance -----------------------------------------------------------
+
+export const updateIsActive = withTokenRefresh({ name: 'updateIsActive', file: FILE }, async (tools) => {
+  const { dispatch, getState } = tools;
+  dispatch(setLoading(true));
+  await endingProgressOnException(
+    dispatch,
+    () => {
+      dispatch(setLoading(false));
+      dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
+    },
+    async () => {
+      const { auth, merchantStore, user } = getState();
+      const summary = merchantStore.storeDetailsDataTransform;
+      const result = await changeStoreActive({
+        storeUUID: merchantStore.selectedStoreUUID,
+        isActive: summary.is_active,
+        accessToken: auth.accessToken,
+        clientUUID: user.clientUUID,
+        translate: summary.translate,
+      });
+      dispatch(setLoading(false));
+      if (await stopOnExpiry(result, tools)) return;
+      if (result.error) {
+        dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
+        raiseError(dispatch, result.message);
+        return;
+      }
+      dispatch({ type: STORE_ACTIVE_UPDATE_SUCCESS });
+    },
+  );
+});
+
+/** `isAutoAcceptOrder` is the current value (1 on, 0 off); the back end is asked for the opposite. */
+export const updateAutoAcceptOrder = withTokenRefresh(
+  { name: 'updateAutoAcceptOrder', file: FILE },
+  async (tools, isAutoAcceptOrder: number) => {
+    const { dispatch, getState } = tools;
+    dispatch(setLoading(true));
+    await endingProgressOnException(
+      dispatch,
+      () => {
+        dispatch(setLoading(false));
+        dispatch({ type: AUTO_ACCEPT_UPDATE_ERROR });
+      },
+      async () => {
+        const { auth, merchantStore } = getState();
+        const result = await changeAutoAcceptOrders({
+          storeUUID: merchantStore.selectedStoreUUID,
+          isAutoAcceptOrder,
+          accessToken: auth.accessToken,
+        });
+        dispatch(setLoading(false));
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: AUTO_ACCEPT_UPDATE_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        dispatch({ type: AUTO_ACCEPT_UPDATE_SUCCESS });
+      },
+    );
+  },
+);
+
+// ---- updates of the store record ---------------------------------------------------------------
+
+/** Saves a whole store record (the weekly hours screen sends the record with new `opening_times`). */
+export const requestUpdateStoreDetails = withTokenRefresh(
+  { name: 'requestUpdateStoreDetails', file: FILE },
+  async (tools, payload: StoreRecord) => {
+    const { dispatch, getState } = tools;
+    dispatch({ type: STORE_DETAILS_UPDATE_LOADING });
+    await endingProgressOnException(
+      dispatch,
+      () => dispatch({ type: STORE_DETAILS_UPDATE_ERROR }),
+      async () => {
+        const { auth, merchantStore } = getState();
+        const result = await updateStoreDetailsAPI({
+          storeUUID: merchantStore.selectedStoreUUID,
+          accessToken: auth.accessToken,
+          payload,
+        });
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        await dispatch(requestSnackbarShow(SAVED_WEEKLY_HOURS));
+        dispatch({ type: STORE_DETAILS_UPDATE_SUCCESS });
+        void dispatch(fetchStoreDetails());
+      },
+    );
+  },
+);
+
+/** Saves some fields of the store record (delivery options): the whole record goes, the changes win. */
+export const updateStoreDetail = withTokenRefresh(
+  { name: 'updateStoreDetail', file: FILE },
+  async (tools, changes: Partial<StoreRecord>) => {
+    const { dispatch, getState } = tools;
+    dispatch(setLoading(true));
+    await endingProgressOnException(
+      dispatch,
+      () => {
+        dispatch(setLoading(false));
+        dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+      },
+      async () => {
+        const { auth, merchantStore } = getState();
+        const result = await updateStoreDetailsAPI({
+          storeUUID: merchantStore.selectedStoreUUID,
+          accessToken: auth.accessToken,
+          payload: { ...merchantStore.storeDetailsData, ...changes },
+        });
+        dispatch(setLoading(false));
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) {
+          dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        await dispatch(requestSnackbarShow(SAVED_STORE_DETAILS));
+        await dispatch(fetchStoreDetails());
+        dispatch({ type: STORE_DETAILS_UPDATE_SUCCESS });
+      },
+    );
+  },
+);
+
+/** Lowers the busy overlay a moment after a special-hours call has returned. */
+const lowerOverlaySoon = (dispatch: AppDispatch) =>
+  setTimeout(() => dispatch(setLoading(false)), SPECIAL_HOURS_OVERLAY_MS);
+
+/** Ends a special-hours save: snackbar, success record and a reload; or the error and the pop-up. */
+async function finishSpecialHours(tools: ActionTools, result: Envelope, snackbarKey: string): Promise<void> {
+  const { dispatch } = tools;
+  lowerOverlaySoon(dispatch);
+  if (await stopOnExpiry(result, tools)) return;
+  if (result.error) {
+    dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+    raiseError(dispatch, result.message);
+    return;
+  }
+  await dispatch(requestSnackbarShow(snackbarKey));
+  dispatch({ type: STORE_DETAILS_UPDATE_SUCCESS });
+  void dispatch(fetchStoreDetails());
+}
+
+const endSpecialHoursOnException = (dispatch: AppDispatch) => () => {
+  dispatch(setLoading(false));
+  dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+};
+
+/**
+ * The creation proper: the date key and the store's special hours are fixed
+ * when the action starts, so a re-issue after a token refresh sends the same
+ * date whatever is picked by then.
+ */
+const createSpecialOperatingHoursFor = withTokenRefresh(
+  { name: 'createSpecialOperatingHours', file: FILE },
+  async (tools, tempData: DayHoursForm, dateKey: string, specialTimes: SpecialTimes | undefined) => {
+    const { dispatch, getState } = tools;
+    dispatch(setLoading(true));
+    await endingProgressOnException(dispatch, endSpecialHoursOnException(dispatch), async () => {
+      const { auth, merchantStore } = getState();
+      const result = await createSpecialOperatingHoursService({
+        accessToken: auth.accessToken,
+        storeUUID: merchantStore.selectedStoreUUID,
+        selectedDateWithoutFormat: dateKey,
+        specialTimes,
+        tempData,
+      });
+      await finishSpecialHours(tools, result, CREATED_SPECIAL_HOURS);
+    });
+  },
+);
+
+/** Adds the special hours of the picked date (`operatingHours`) from the form `tempData`. */
+export const createSpecialOperatingHours =
+  (tempData: DayHoursForm): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { operatingHours, merchantStore } = getState();
+    const dateKey = specialDateKey(operatingHours.selectedDateWithoutFormat);
+    if (dateKey === null) {
+      // Nothing picked (or a broken date): sending would store hours under a meaningless key.
+      dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+      raiseError(dispatch, 'technicalIssues');
+      return;
+    }
+    const specialTimes = (merchantStore.storeDetailsData as StoreRecord).special_times;
+    await dispatch(createSpecialOperatingHoursFor(tempData, dateKey, specialTimes));
+  };
+
+/** Replaces the store's whole special-hours map with the one the edit screen built. */
+export const updateSpecialOperatingHours = withTokenRefresh(
+  { name: 'updateSpecialOperatingHours', file: FILE },
+  async (tools, updatedOperatingHours: SpecialTimes) => {
+    const { dispatch, getState } = tools;
+    dispatch(setLoading(true));
+    await endingProgressOnException(dispatch, endSpecialHoursOnException(dispatch), async () => {
+      const { auth, merchantStore } = getState();
+      const result = await updateSpecialOperatingHoursService({
+        accessToken: auth.accessToken,
+        storeUUID: merchantStore.selectedStoreUUID,
+        updatedOperatingHours,
+      });
+      await finishSpecialHours(tools, result, UPDATED_SPECIAL_HOURS);
+    });
+  },
+);

@@ -1,0 +1,2 @@
+export { CustomCalendarHorizontal, type CustomCalendarHorizontalProps } from './CustomCalendarHorizontal';
+export * from '../../utils/calendar';

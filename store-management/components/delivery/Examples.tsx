@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../../../ombrel/app/src/components/Icon';
+import { Label } from '../../../ombrel/app/src/components/Label';
+import { colors, typography } from '../../../ombrel/app/src/theme';
+import { CardDate } from './CardDate';
+
+// Fixed sample days: the same in every language, only the explanations are translated.
+const SAMPLE_DAYS = [
+  { day: 25, daysWeek: 'TODAY', month: 'Nov' },
+  { day: 26, daysWeek: 'FRI', month: 'Nov' },
+  { day: 27, daysWeek: 'SAT', month: 'Nov' },
+  { day: 28, daysWeek: 'SUN', month: 'Nov' },
+  { day: 29, daysWeek: 'MON', month: 'Nov' },
+];
+
+function DayRow({ disabledCount = 0 }: { disabledCount?: number }) {
+  return (
+    <View style={styles.days}>
+      {SAMPLE_DAYS.map((sample, index) => (
+        <CardDate key={sample.day} {...sample} disable={index < disabledCount} />
+      ))}
+    </View>
+  );
+}
+
+export function OnDemandAndPreOrderExample() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="example-on-demand-and-pre-order">
+      <Label text={t('onDemandAndPreOrder')} textStyle={styles.explanation} />
+      <DayRow />
+    </View>
+  );
+}
+
+export function OnlyPreOrderExample() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="example-only-pre-order">
+      <Label text={t('onlyPreOrder')} textStyle={styles.explanation} />
+      <DayRow disabledCount={2} />
+      <View style={styles.legend}>
+        <View style={[styles.stretch, { width: 104 }]}>
+          <Label text={t('leadTime')} textStyle={styles.legendText} />
+        </View>
+        <View style={[styles.stretch, { width: 190 }]}>
+          <Label text={t('preOrderDays')} textStyle={styles.legendText} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function OnlyDemandExample() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="example-only-demand">
+      <Label text={t('onlyOnDemandMessage')} textStyle={styles.explanation} />
+      <View style={styles.todayBox}>
+        <Icon name="access_time" size={24} color={colors.greyDarker} />
+        <Label text=" Today " textStyle={typography.SubBodyTextMedium} />
+        <Label text="Fri, 29 November" textStyle={[typography.SubBodyText, { color: colors.greyDark }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#f8f8f8', borderRadius: 4, padding: 12, marginBottom: 16 },
+  explanation: { ...typography.SubBodyText, color: colors.greyDarker, marginBottom: 12 },
+  days: { flexDirection: 'row', justifyContent: 'space-between' },
+  legend: { flexDirection: 'row', marginTop: 8 },
+  stretch: { borderTopWidth: 1, borderTopColor: '#2f73d2', alignItems: 'center', marginRight: 4 },
+  legendText: { ...typography.CaptionText, color: colors.tertiaryBlue },
+  todayBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 12, borderRadius: 4 },
+});

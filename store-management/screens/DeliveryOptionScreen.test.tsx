@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { STORES } from '../../backend-sim/seed/ids';
+import { CONFIG_CLIENT_UI_COMMON_SUCCESS, CONFIG_COMMON_SUCCESS } from '../../core/config/actionTypes';
+import { requestConfigClientUICommon, requestConfigCommon } from '../../core/config/systemInfo';
+import { SET_APP_STATUS_OFFLINE } from '../../core/state/settingReducer';
+import { setDebugLogSink } from '../../core/state/debugLog';
+import { configureStore, type AppStore } from '../../core/state/store';
+import { platformCalls } from '../../platform/records';
+import * as storeActions from '../actions/merchant_store';
+import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
+import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
+import { signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { DeliveryOptionScreen } from './DeliveryOptionScreen';
+
+const snackbars = () =>
+  platformCalls('dialogs')
+    .filter((call) => call.method === 'snackbar')
+    .map((call) => call.args[0]);
+const isChosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
+function setUp(record: Record<string, unknown>, config: { typeOrderDefault?: unknown; isShow?: unknown } = {}) {
+  const store = configureStore();
+  store.dispatch({ type: STORE_DETAILS_SUCCESS, payload: { data: record, massagedData: {} } });
+  if ('typeOrderDefault' in config)
+    store.dispatch({
+      type: CONFIG_COMMON_SUCCESS,
+      payload: [{ key: 'type_order_default', value: config.typeOrderDefault }],
+    });
+  if ('isShow' in config)
+    store.dispatch({
+      type: CONFIG_CLIENT_UI_COMMON_SUCCESS,
+      payload: [{ field: 'pre_order_options', is_show: config.isShow }],
+    });
+  return store;
+}
+
+async function openScreen(store: AppStore) {
+  renderSettingsScreen('DeliveryOptions', DeliveryOptionScreen, store);
+  await screen.findByTestId('delivery-options-screen');
+}
+
+const pressTab = (index: number) => fireEvent.press(screen.getAllByTestId('tab_item')[index]);
+
+beforeAll(() => setDebugLogSink(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('delivery options saved against the simulator', () => {
+  let sim: Sim;
+  beforeAll(async () => {
+    sim = await startStoreSim();
+  });
+  afterAll(() => sim.close());
+
+  test('Confirm sends the whole record with the four fields, from either tab, and each save shows its snackbar', async () => {
+    const store = configureStore();
+    await signIn(store);
+    await store.dispatch(setStore(STORES.food));
+    await store.dispatch(fetchStoreDetails());
+    await store.dispatch(requestConfigCommon());
+    await store.dispatch(requestConfigClientUICommon());
+    await openScreen(store);
+    sim.state.journal = [];
+
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Delivery options');
+    expect(isChosen('type-order-1')).toBe(true);
+    expect(screen.getByTestId('lead-time-value')).toHaveTextContent('3 days');
+    fireEvent.press(screen.getByTestId('lead-time'));
+    expect(screen.getByTestId('lead-time-modal-option-3').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('lead-time-modal-option-1'));
+    expect(screen.getByTestId('lead-time-value')).toHaveTextContent('1 day');
+
+    pressTab(1);
+    expect(isChosen('self-pickup-1')).toBe(true);
+    expect(screen.getByTestId('preparation-time-value')).toHaveTextContent('Maximum 15 mins');
+    fireEvent.press(screen.getByTestId('self-pickup-0'));
+    expect(screen.queryByTestId('preparation-time')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-button'));
+
+    await waitFor(() => expect(snackbars()).toEqual(['Successfully Saved!']));
+    const puts = () =>
+      sim.state.journal.filter(
+        (entry: { method: string; path: string }) =>
+          entry.method === 'PUT' && entry.path === `/service-store/store/${STORES.food}`,
+      ) as { body: Record<string, unknown> }[];
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].body).toMatchObject({
+      name: 'Nasi Dunmerel Kitchen',
+      commission_rate: 15,
+      opening_times: expect.objectContaining({ sat: expect.any(Array) }),
+      type_order: 1,
+      pre_order_time: 1,
+      is_self_pickup: 0,
+      self_pickup_time: 15,
+    });
+    // The reloaded record fills the form with the saved values.
+    await waitFor(() => expect(isChosen('self-pickup-0')).toBe(true));
+
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    await waitFor(() => expect(snackbars()).toEqual(['Successfully Saved!', 'Successfully Saved!']));
+  });
+});
+
+describe('delivery options form', () => {
+  test.each([
+    [{}, 2, 'type-order-2', 'example-only-demand'],
+    [{ type_order: '' }, 2, 'type-order-2', 'example-only-demand'],
+    [{}, 0, 'type-order-0', 'example-on-demand-and-pre-order'],
+    [{}, undefined, 'type-order-0', 'example-on-demand-and-pre-order'],
+    [{ type_order: 1 }, 2, 'type-order-1', 'example-only-pre-order'],
+  ])('record %j with a configured default of %s opens on %s', async (fields, typeOrderDefault, card, example) => {
+    await openScreen(setUp({ name: 'store', ...fields }, { typeOrderDefault }));
+    expect(isChosen(card)).toBe(true);
+    expect(screen.getByTestId(example)).toBeTruthy();
+  });
+
+  test('with the pre-order choice hidden the order type stays put, while the lead time still changes', async () => {
+    const update = jest.spyOn(storeActions, 'updateStoreDetail');
+    await openScreen(setUp({ name: 'store', type_order: 1 }, { isShow: 0 }));
+    fireEvent.press(screen.getByTestId('type-order-0'));
+    fireEvent.press(screen.getByTestId('type-order-2'));
+    expect(isChosen('type-order-1')).toBe(true);
+    expect(screen.getByTestId('lead-time-value')).toHaveTextContent('Select');
+    fireEvent.press(screen.getByTestId('lead-time'));
+    fireEvent.press(screen.getByTestId('lead-time-modal-option-4'));
+    expect(screen.getByTestId('lead-time-value')).toHaveTextContent('4 days');
+    pressTab(1);
+    fireEvent.press(screen.getByTestId('self-pickup-2'));
+    expect(isChosen('self-pickup-2')).toBe(true);
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(update).toHaveBeenCalledWith({ type_order: 1, pre_order_time: 4, is_self_pickup: 2, self_pickup_time: 0 });
+  });
+
+  test('is_show given as the text "0" does not lock; "On demand only" is chosen with its radio drawn disabled', async () => {
+    await openScreen(setUp({ name: 'store', type_order: 0 }, { isShow: '0' }));
+    fireEvent.press(screen.getByTestId('type-order-2'));
+    expect(isChosen('type-order-2')).toBe(true);
+    expect(screen.getByTestId('example-only-demand')).toBeTruthy();
+    expect(screen.getAllByTestId('control_radio_disabled')).toHaveLength(1);
+  });
+
+  test('a record without is_self_pickup confirms with delivery plus self pickup and no picked times', async () => {
+    const update = jest.spyOn(storeActions, 'updateStoreDetail');
+    await openScreen(setUp({ name: 'store', type_order: 1 }));
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(update).toHaveBeenCalledWith({ type_order: 1, pre_order_time: 0, is_self_pickup: 1, self_pickup_time: 0 });
+  });
+
+  test('without a loaded store record nothing is sent and the error pop-up shows', async () => {
+    const update = jest.spyOn(storeActions, 'updateStoreDetail');
+    const store = setUp({});
+    await openScreen(store);
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(update).not.toHaveBeenCalled();
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+
+  test('offline shows the offline page, and the choices are still there when back online', async () => {
+    const store = setUp({ name: 'store', type_order: 0 });
+    await openScreen(store);
+    pressTab(1);
+    fireEvent.press(screen.getByTestId('self-pickup-0'));
+    act(() => {
+      store.dispatch({ type: SET_APP_STATUS_OFFLINE });
+    });
+    expect(screen.getByTestId('offline-screen')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'SET_APP_STATUS_ONLINE' });
+    });
+    expect(isChosen('self-pickup-0')).toBe(true);
+  });
+});

@@ -1,0 +1,348 @@
+import {
+  Country_ID,
+  failureEnvelope,
+  pathSegment,
+  requestApi,
+  success,
+  tokenHeaders,
+  type FailureRules,
+  type HttpError,
+  type ResultEnvelope,
+} from '../../core/api';
+import type { DayHoursForm, OpeningTimes, SpecialTimes, SpecialTimesEntry } from './types';
+
+export type { DayHoursForm, OpeningSlot, OpeningTimes, SpecialTimes, SpecialTimesEntry } from './types';
+
+/** The store as GET one store returns it; fields no screen reads travel along unchanged. */
+export type StoreRecord = {
+  uuid?: string;
+  id?: string | number;
+  is_active?: number;
+  is_auto_accept_order?: number;
+  translate?: Record<string, { name?: string }>;
+  avatar?: string;
+  full_address?: string;
+  address_level_0?: string;
+  address_level_1?: string;
+  address_level_2?: string;
+  address_level_3?: string;
+  address_level_4?: string;
+  address_level_5?: string;
+  postal_code?: string;
+  store_group_uuids?: string[];
+  opening_times?: OpeningTimes;
+  special_times?: SpecialTimes;
+  type_order?: number;
+  pre_order_time?: number;
+  is_self_pickup?: number;
+  self_pickup_time?: number;
+  zone_uuid?: string;
+  store_category_uuids?: string[];
+  display_phone?: string;
+  location?: string;
+  [field: string]: unknown;
+};
+
+/** One card of the store grid. */
+export type StoreListItem = { name: string; storeUUID: string; storeID: string | number; avatar: string };
+
+/** The short form of the selected store that the dashboard, the orders and the menu read. */
+export type StoreSummary = {
+  is_auto_accept_order?: number;
+  full_address?: string;
+  avatar?: string;
+  is_active?: number;
+  translate?: Record<string, { name?: string }>;
+  store_group_uuids?: string[];
+};
+
+/** The client's public configuration entry "auto_accept": `value` "0" rejects a pending order when its time runs out. */
+export type AutoAcceptConfig = { key?: string; value?: string; [field: string]: unknown };
+
+/** A store-list page as the back end returns it. */
+export type StoreListPage = { items?: StoreRecord[]; total?: number; [field: string]: unknown };
+
+const STORE_PATH = '/service-store/store';
+const SEARCH_INDEX_PATH = '/service-menu/es/universal';
+const storeManagementSyncPath = (storeUUID: string) =>
+  `/store-v2/v1/store-management/stores/${pathSegment(storeUUID)}/sync`;
+
+/** Token and store rules: the store list and the opening-times calls also count HTTP 401 as an expired token. */
+const LIST_RULES: FailureRules = { expiredOn401: true, serverMessage: true };
+const OPENING_TIMES_RULES: FailureRules = { expiredOn401: true };
+const DEFAULT_RULES: FailureRules = {};
+
+const dataOf = (body: unknown): unknown =>
+  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+
+/**
+ * Sends and turns a reply into an envelope. A failure without any reply (no
+ * connection, time-out) is not a server answer: it is thrown on, for the
+ * action's exception path.
+ */
+async function call<T>(
+  send: () => Promise<unknown>,
+  rules: FailureRules,
+  pick: (body: unknown) => T = dataOf as (body: unknown) => T,
+): Promise<ResultEnvelope<T>> {
+  let body: unknown;
+  try {
+    body = await send();
+  } catch (error) {
+    if (!(error as HttpError | undefined)?.response) throw error;
+    return failureEnvelope(error, rules);
+  }
+  return success(pick(body));
+}
+
+/** The stores of the signed-in client: one page of the 100 most recently updated. */
+export const getStores = ({ clientUUID, accessToken }: { clientUUID?: string; accessToken?: string }) =>
+  call<StoreListPage | undefined>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: `${Country_ID}${STORE_PATH}`,
+        data: {
+          page: 1,
+          limit: 100,
+          client_uuid: clientUUID ?? '',
+          sort: '-updated_at',
+          language: 'en',
+          type_query: 'store_subscription_plan',
+          status: '',
+        },
+        headers: { 'x-token': accessToken ?? '' },
+      }),
+    LIST_RULES,
+  );
+
+export const getStoreDetails = ({ storeUUID, accessToken }: { storeUUID: string; accessToken?: string }) =>
+  call<StoreRecord>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: `${Country_ID}${STORE_PATH}/${pathSegment(storeUUID)}`,
+        headers: tokenHeaders(accessToken),
+      }),
+    DEFAULT_RULES,
+  );
+
+/** Replaces the whole store record. */
+export const updateStoreDetailsAPI = ({
+  storeUUID,
+  accessToken,
+  payload,
+}: {
+  storeUUID: string;
+  accessToken?: string;
+  payload: StoreRecord;
+}) =>
+  call<unknown>(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: `${Country_ID}${STORE_PATH}/${pathSegment(storeUUID)}`,
+        data: payload,
+        headers: tokenHeaders(accessToken),
+      }),
+    DEFAULT_RULES,
+  );
+
+/** The opposite of a 0/1 status: 1 only for 0; anything else (1, missing) gives 0. */
+const opposite = (value: unknown): 0 | 1 => (value === 0 ? 1 : 0);
+
+/**
+ * Opens a closed store or closes an open one (`isActive` is the current
+ * status), then updates the store-name search record and asks store
+ * management to sync. Each step waits for the one before; a failed step ends
+ * the sequence and steps already done are not undone.
+ */
+export async function changeStoreActive({
+  storeUUID,
+  isActive,
+  accessToken,
+  clientUUID,
+  translate,
+}: {
+  storeUUID: string;
+  isActive?: number;
+  accessToken?: string;
+  clientUUID?: string;
+  translate?: StoreSummary['translate'];
+}): Promise<ResultEnvelope<unknown>> {
+  const next = opposite(isActive);
+  const headers = tokenHeaders(accessToken);
+  const status = await call<unknown>(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: `${Country_ID}${STORE_PATH}/change-status/${pathSegment(storeUUID)}`,
+        data: { is_active: next },
+        headers,
+      }),
+    DEFAULT_RULES,
+  );
+  if (status.error) return status;
+  const searchIndex = await call<unknown>(
+    () =>
+      requestApi({
+        method: 'POST',
+        path: SEARCH_INDEX_PATH,
+        data: [
+          {
+            is_active: next,
+            uuid: storeUUID,
+            client_uuid: clientUUID,
+            value: translate,
+            slug: translate,
+            type: 'store_name',
+          },
+        ],
+        headers,
+      }),
+    DEFAULT_RULES,
+  );
+  if (searchIndex.error) return searchIndex;
+  const sync = await call<unknown>(
+    () => requestApi({ method: 'POST', path: storeManagementSyncPath(storeUUID), headers }),
+    DEFAULT_RULES,
+  );
+  if (sync.error) return sync;
+  return status;
+}
+
+/** Switches automatic acceptance to the opposite of `isAutoAcceptOrder`. */
+export const changeAutoAcceptOrders = ({
+  storeUUID,
+  isAutoAcceptOrder,
+  accessToken,
+}: {
+  storeUUID: string;
+  isAutoAcceptOrder?: number;
+  accessToken?: string;
+}) =>
+  call<unknown>(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: `${Country_ID}${STORE_PATH}/change-auto-accept-order/${pathSegment(storeUUID)}`,
+        data: { is_auto_accept_order: opposite(isAutoAcceptOrder) },
+        headers: tokenHeaders(accessToken),
+      }),
+    DEFAULT_RULES,
+  );
+
+/** The client's "auto_accept" entries; an empty list when there are none. */
+export const getPublicConfigAutoAccept = ({ accessToken }: { accessToken?: string }) =>
+  call<AutoAcceptConfig[]>(
+    () =>
+      requestApi({
+        method: 'GET',
+        path: `${Country_ID}/service-system/public-config/list-by-client-key?key=auto_accept`,
+        headers: tokenHeaders(accessToken),
+      }),
+    DEFAULT_RULES,
+    (body) => {
+      const data = dataOf(body);
+      return Array.isArray(data) && data.length > 0 ? (data as AutoAcceptConfig[]) : [];
+    },
+  );
+
+/** The special-hours entry of one date, from its editing form. */
+export function specialTimesEntryOf(form: DayHoursForm): SpecialTimesEntry {
+  if (form.isClose) return [{}];
+  if (form.dualShift) {
+    return [
+      { open: form.open, close: form.close },
+      { open: form.open2, close: form.close2 },
+    ];
+  }
+  return [{ open: form.open, close: form.close }];
+}
+
+const putSpecialTimes = (storeUUID: string, accessToken: string | undefined, specialTimes: SpecialTimes) =>
+  call<unknown>(
+    () =>
+      requestApi({
+        method: 'PUT',
+        path: `${Country_ID}${STORE_PATH}/update-opening-times/${pathSegment(storeUUID)}`,
+        data: { special_times: specialTimes },
+        headers: tokenHeaders(accessToken),
+      }),
+    OPENING_TIMES_RULES,
+  );
+
+/** Sets (or replaces) the special hours of one date; every other date is sent back as it was. */
+export const createSpecialOperatingHoursService = ({
+  accessToken,
+  storeUUID,
+  selectedDateWithoutFormat,
+  specialTimes,
+  tempData,
+}: {
+  accessToken?: string;
+  storeUUID: string;
+  selectedDateWithoutFormat: string;
+  specialTimes?: SpecialTimes;
+  tempData: DayHoursForm;
+}) =>
+  putSpecialTimes(storeUUID, accessToken, {
+    ...(specialTimes ?? {}),
+    [selectedDateWithoutFormat]: specialTimesEntryOf(tempData),
+  });
+
+/** Replaces the store's whole special-hours map. */
+export const updateSpecialOperatingHoursService = ({
+  accessToken,
+  storeUUID,
+  updatedOperatingHours,
+}: {
+  accessToken?: string;
+  storeUUID: string;
+  updatedOperatingHours: SpecialTimes;
+}) => putSpecialTimes(storeUUID, accessToken, updatedOperatingHours);
+
+/** The store grid's entries, in the order of the reply. */
+export function transformStoreListData(page: StoreListPage | null | undefined): StoreListItem[] {
+  const items = Array.isArray(page?.items) ? page.items : [];
+  return items.map((store) => ({
+    name: String(store?.name ?? ''),
+    storeUUID: String(store?.uuid ?? ''),
+    storeID: (store?.id as string | number | undefined) ?? '',
+    avatar: typeof store?.avatar === 'string' ? store.avatar : '',
+  }));
+}
+
+const ADDRESS_PARTS = [
+  'address_level_0',
+  'address_level_1',
+  'address_level_2',
+  'address_level_3',
+  'address_level_4',
+  'address_level_5',
+  'postal_code',
+] as const;
+
+/** The address parts that are filled, in order, joined with ", "; absent parts count as empty. */
+export function getBindedAddress(record: StoreRecord): string {
+  return ADDRESS_PARTS.map((field) => record[field])
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(', ');
+}
+
+/** The short form of a store record. */
+export function transformStoreData(record: StoreRecord | null | undefined): StoreSummary {
+  const source = record ?? {};
+  const fullAddress =
+    typeof source.full_address === 'string' && source.full_address !== ''
+      ? source.full_address
+      : getBindedAddress(source);
+  return {
+    is_auto_accept_order: source.is_auto_accept_order,
+    full_address: fullAddress,
+    avatar: source.avatar,
+    is_active: source.is_active,
+    translate: source.translate,
+    store_group_uuids: source.store_group_uuids,
+  };
+}

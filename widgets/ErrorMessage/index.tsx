@@ -1,0 +1,28 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SHOW_ERROR } from '../../core/errors/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { PopUpMessage } from '../PopUpMessage';
+
+/**
+ * The global error pop-up, shown while `showError` of `common` is true. Its
+ * message is a text key, or a server's own text, which shows unchanged.
+ */
+export function ErrorMessage() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const showError = useAppSelector((state) => state.common.showError);
+  const errorMessage = useAppSelector((state) => state.common.errorMessage);
+  return (
+    <PopUpMessage
+      isVisible={showError}
+      title={t('wentWrong')}
+      message={errorMessage ? t(errorMessage) : ''}
+      onButtonPress={() => dispatch({ type: SHOW_ERROR, payload: { error: false, message: '' } })}
+      testID="error-message"
+    />
+  );
+}
+
+export default ErrorMessage;

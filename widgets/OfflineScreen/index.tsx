@@ -1,0 +1,69 @@
+import NetInfo from '@react-native-community/netinfo';
+import React, { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { trackingScreenView } from '../../core/errors/actions';
+import { useAppDispatch } from '../../core/state/hooks';
+import { setAppOffline, setAppOnline } from '../../core/state/settingActions';
+import { ErrorScreen } from '../ErrorScreen';
+import { OfflineIllustration } from '../ErrorScreen/illustrations';
+
+export { bannerStyles } from './bannerStyles';
+
+/**
+ * The body of the offline page. Its refresh button reads the device's
+ * network status again and applies it: online or offline, and nothing while the status
+ * is not known yet.
+ */
+export function OfflineStatusScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const onRefresh = async () => {
+    let isConnected: boolean | null | undefined;
+    try {
+      ({ isConnected } = await NetInfo.fetch());
+    } catch {
+      return; // No status to apply.
+    }
+    if (isConnected === true) await dispatch(setAppOnline());
+    else if (isConnected === false) await dispatch(setAppOffline());
+  };
+  return (
+    <ErrorScreen
+      SVG={OfflineIllustration}
+      title={t('offline')}
+      description={t('connection')}
+      buttonTitle={t('refresh')}
+      buttonOnPress={() => {
+        void onRefresh();
+      }}
+    />
+  );
+}
+
+export type OfflineScreenProps = { route?: { name?: string } };
+
+/** The offline page that the main screens draw in place of their content while the app is offline. */
+export function OfflineScreen({ route }: OfflineScreenProps) {
+  const dispatch = useAppDispatch();
+  const tracked = useRef(false);
+  useLayoutEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    dispatch(trackingScreenView(route?.name ?? ''));
+    // Logged once per appearance, before the page is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID="offline-screen">
+      <OfflineStatusScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default OfflineScreen;
