@@ -13,6 +13,14 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'public/*', 'bench/results/*', 'e2e/artifacts/*', 'coverage/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'public/*',
+      'bench/results/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      '.test-results/*',
+    ],
   },
 ]);
