@@ -135,6 +135,11 @@ export async function openPage(browser) {
     problems.push(`request off the machine: ${url.href}`);
     return route.abort();
   });
+  // The store's zone notice may pop up over any signed-in screen; a merchant
+  // would read and close it, so the tests do the same whenever it is in the way.
+  await page.addLocatorHandler(page.getByTestId('zone-notification-button'), async (button) => {
+    await button.click();
+  });
   return {
     page,
     problems,

@@ -2,7 +2,7 @@
 const MERCHANT = { username: 'merchant@dunmerel.test', password: 'Merchant#2026' };
 const FOOD_STORE = 'Nasi Dunmerel Kitchen';
 const STORE_DETAILS = '^/service-store/store/[0-9a-f-]{36}$';
-const AUTO_ACCEPT = '/service-store/store/change-auto-accept-order/';
+const AUTO_ACCEPT = '^/service-store/store/change-auto-accept-order/';
 
 /** Signs in through the Login screen and waits for the store list. */
 async function signIn(page, app) {
@@ -72,6 +72,8 @@ export const tests = [
       if (!box) throw new Error('no orders card on the dashboard');
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
+      // Once faded in, the overlay is what a touch on the card meets.
+      await page.waitForTimeout(600);
       const covered = await page.evaluate(
         ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="loader"]'),
         [x, y],
