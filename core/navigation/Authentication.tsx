@@ -10,7 +10,7 @@ import {
   LoginScreen,
   MerchantAgreementScreen,
   MerchantAgreementWebView,
-} from './placeholders';
+} from './screens';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 
 export type AuthenticationParamList = {

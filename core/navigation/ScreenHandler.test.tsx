@@ -8,8 +8,16 @@ import { LOGOUT, SET_USER_DATA } from '../session/actionTypes';
 import { ScreenHandler } from './ScreenHandler';
 
 // The switch is tested on its own: every route shows a marked placeholder instead of its screen.
-jest.mock('./placeholders', () => {
-  const actual = jest.requireActual('./placeholders');
+jest.mock('./screens', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const placeholder = (route: string) =>
+    function Placeholder() {
+      return (
+        <View testID={`placeholder-${route}`}>
+          <Text>{route}</Text>
+        </View>
+      );
+    };
   const routes = {
     LoginScreen: 'Login',
     LanguageScreen: 'Language',
@@ -29,8 +37,8 @@ jest.mock('./placeholders', () => {
     MenuStoreSettingStack: 'MenuStoreSettingChild',
     SalesReportStack: 'SalesReport',
   };
-  const mocked: Record<string, unknown> = { ...actual };
-  for (const [name, route] of Object.entries({ ...routes, ...stacks })) mocked[name] = actual.placeholder(route);
+  const mocked: Record<string, unknown> = {};
+  for (const [name, route] of Object.entries({ ...routes, ...stacks })) mocked[name] = placeholder(route);
   return mocked;
 });
 

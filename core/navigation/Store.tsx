@@ -11,7 +11,7 @@ import {
   SalesReportStack,
   StoreDetailsScreen,
   StoreListScreen,
-} from './placeholders';
+} from './screens';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 
 type NestedParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;

@@ -1,0 +1,3 @@
+export { SalesHistory } from './SalesHistory';
+export { DeliveryType } from './DeliveryType';
+export { chartSizes, SCREEN_WIDTH } from './chartSizes';
