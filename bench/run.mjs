@@ -105,7 +105,18 @@ const targets = [
     name: 'app',
     url: app.url,
     // The Login button can be pressed: it is drawn and enabled.
-    ready: (page) => page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 60_000 }),
+    ready: async (page) => {
+      const button = page.getByTestId('login-button');
+      await button.waitFor({ timeout: 60_000 });
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="login-button"]');
+          return el && el.getAttribute('aria-disabled') !== 'true';
+        },
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      );
+    },
   },
   { name: 'baseline', url: baseline.url, ready: (page) => page.getByText('Baseline').waitFor({ timeout: 60_000 }) },
 ];
