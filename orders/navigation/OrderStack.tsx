@@ -4,12 +4,8 @@ import React from 'react';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
 import { OrderListingScreen } from '../screens/OrderListingScreen';
-import {
-  GrocerOrderDetailsScreen,
-  GrocerOrderListingScreen,
-  GrocerOrderSearchScreen,
-  OrderSearchScreen,
-} from './placeholders';
+import { GrocerOrderDetailsScreen, GrocerOrderListingScreen } from '../screens/grocery';
+import { GrocerOrderSearchScreen, OrderSearchScreen } from '../screens/search';
 import type { OrderStackParamList } from './types';
 
 const Stack = createStackNavigator<OrderStackParamList>();

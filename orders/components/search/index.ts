@@ -1,0 +1,9 @@
+export { RecentSearch, shortKeyword, type RecentSearchProps } from './RecentSearch';
+export { SearchIdleView } from './SearchIdleView';
+export {
+  RECENT_SEARCH_KEY,
+  RECENT_SEARCH_LIMIT,
+  readRecentSearches,
+  withRecentKeyword,
+  writeRecentSearches,
+} from './recentSearchStorage';

@@ -1,0 +1,312 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR_BY_STATUS } from '../../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { Icon } from '../../../ombrel/app/src/components/Icon';
+import Separator from '../../../ombrel/app/src/components/Separator';
+import { colors } from '../../../ombrel/app/src/theme';
+import { openURL } from '../../../platform/linking';
+import { CircleLoadingPopup } from '../../../widgets/CircleLoadingPopup';
+import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
+import { ShimmerOrderScreen } from '../../../widgets/Shimmer';
+import { fetchOrderDetails, updateReadyToPickupOrderStatus } from '../../actions/orderDetails';
+import {
+  AccordianList,
+  DEFAULT_READY_TO_SHIP,
+  getGrocerStatusName,
+  ReadyToShipForm,
+  renderCategoryList,
+  type CategoryLine,
+  type ReadyToShipValues,
+} from '../../components/grocery';
+import { OrderReady } from '../../components/OrderConfirmModals';
+import { OrderStatus } from '../../components/OrderStatus';
+import type { OrderScreenProps } from '../../navigation/types';
+import type { orderDetailsData as OrderDetailsRecord, ReadyToShipPayload } from '../../services/types';
+
+const DRIVER_PICTURE = require('../../../src/assets/images/driver-info.png');
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The body of the ready-to-ship request, from the confirmed draft and the order's first store. */
+export function buildReadyToShipPayload(
+  draft: ReadyToShipValues,
+  record: Partial<Pick<OrderDetailsRecord, 'store_uuids'>> | null | undefined,
+): ReadyToShipPayload {
+  const first = Array.isArray(record?.store_uuids) ? record.store_uuids[0] : undefined;
+  return {
+    store_uuids: first === undefined ? [] : [first],
+    height: draft.height,
+    length: draft.length,
+    weight: draft.weight,
+    width: draft.width,
+    package_type: draft.package_type,
+  };
+}
+
+function CallPill({ phone, testID }: { phone: string; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.call}
+      onPress={() => {
+        void openURL(`tel:${phone}`);
+      }}
+    >
+      <Icon name="local_phone" size={16} color={colors.secondaryBlue} />
+      <Text style={styles.callText}>{t('call')}</Text>
+    </Pressable>
+  );
+}
+
+function Pair({ left, right }: { left: React.ReactNode; right?: React.ReactNode }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.pairLeft}>{left}</View>
+      <View style={styles.pairRight}>{right}</View>
+    </View>
+  );
+}
+
+const Caption = ({ children }: { children: string }) => <Text style={styles.caption}>{children}</Text>;
+const Value = ({ children, right, testID }: { children: string; right?: boolean; testID?: string }) => (
+  <Text style={[styles.value, right ? styles.rightText : null]} testID={testID}>
+    {children}
+  </Text>
+);
+const Line = () => <Separator style={styles.separator} />;
+
+/** One grocery order of the selected store, with the parcel form while it waits to be shipped. */
+export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps<'GrocerOrderDetails'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const record = useAppSelector((state) => state.orderDetails.orderDetailsData) as Partial<OrderDetailsRecord>;
+  const isDetailsLoading = !!useAppSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
+  const isShipping = !!useAppSelector((state) => state.orderDetails.isReadyToPickupUpdateFetchinProgress);
+
+  const [draft, setDraft] = useState<ReadyToShipValues>(DEFAULT_READY_TO_SHIP);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const orderUUID = useRef(route.params.orderUUID);
+  // Only a confirmation opened by the form may send, and only once.
+  const armed = useRef(false);
+
+  useLayoutEffect(() => {
+    setScreenHeaderOptions(navigation, {
+      title: t('orderDetails'),
+      headerConfig: { showTitle: true, showBackButton: true },
+      // Back to the list as it was: the listing resets only when `refresh` is set.
+      onClickBackButtomCallback: () => navigation.popTo('GrocerOrderListing', { refresh: false }),
+    });
+    // Set once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchOrderDetails(orderUUID.current));
+  }, [dispatch]);
+
+  const openModal = (values: ReadyToShipValues) => {
+    setDraft(values);
+    armed.current = true;
+    setConfirmVisible(true);
+  };
+  const closeModal = () => {
+    armed.current = false;
+    setConfirmVisible(false);
+  };
+  const onConfirm = () => {
+    if (!armed.current) return;
+    armed.current = false;
+    setConfirmVisible(false);
+    void dispatch(updateReadyToPickupOrderStatus(orderUUID.current, buildReadyToShipPayload(draft, record), false));
+  };
+
+  if (isShipping) {
+    return (
+      <View style={styles.screen} testID="grocer-order-details-shipping">
+        <CircleLoadingPopup />
+      </View>
+    );
+  }
+  if (isDetailsLoading) {
+    return (
+      <View style={styles.screen} testID="grocer-order-details-loading">
+        <ShimmerOrderScreen customItems={['item1']} />
+      </View>
+    );
+  }
+
+  const loaded = record?.isGrocer === true;
+  const statusKey = loaded ? getGrocerStatusName(record.grocerOrderStatus) : '';
+  const statusColor = loaded && record.status?.id ? COLOR_BY_STATUS[record.status.id] : undefined;
+  const currency = text(record?.currency);
+  const driverPhone = text(record?.driver?.phone);
+  const phone = text(record?.phoneNumber);
+  const categories =
+    record?.categories && typeof record.categories === 'object' ? Object.entries(record.categories) : [];
+
+  return (
+    <View style={styles.screen} testID="grocer-order-details-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {record?.vantrelTrackingNumber ? (
+          <View testID="grocer-order-details-rider">
+            <Text style={styles.riderHeading}>Rider</Text>
+            <View style={[styles.box, styles.riderBox]}>
+              <View style={styles.riderRow}>
+                <Image source={DRIVER_PICTURE} style={styles.driverPicture} />
+                <View style={styles.riderText}>
+                  <Text style={styles.value} testID="grocer-order-details-driver-name">
+                    {text(record.driver?.name)}
+                  </Text>
+                  <Text style={styles.caption}>{driverPhone}</Text>
+                </View>
+                {driverPhone ? <CallPill phone={driverPhone} testID="grocer-order-details-call-driver" /> : null}
+              </View>
+              <View style={styles.rule} />
+              <View style={styles.tracking}>
+                <Text style={styles.caption} testID="grocer-order-details-tracking">
+                  {t('trackingNo', { code: record.vantrelTrackingNumber })}
+                </Text>
+              </View>
+            </View>
+          </View>
+        ) : null}
+
+        <View style={styles.codeBox}>
+          <Text style={styles.code} testID="grocer-order-details-code">
+            {text(record?.code)}
+          </Text>
+        </View>
+
+        <View style={styles.detailsBox}>
+          <Pair left={<Caption>{t('deliveryTime')}</Caption>} right={<Caption>{t('orderStatus')}</Caption>} />
+          <Pair
+            left={<Value>{text(record?.deliverTimeDate)}</Value>}
+            right={
+              <OrderStatus
+                status={statusKey ? t(statusKey) : ''}
+                color={statusColor?.txtColor}
+                backgroundColor={statusColor?.bgColor}
+              />
+            }
+          />
+          {record?.reasonOtherMessage ? (
+            <View testID="grocer-order-details-declined-reason">
+              <Caption>{t('declinedReason')}</Caption>
+              <Value>{record.reasonOtherMessage}</Value>
+            </View>
+          ) : null}
+          <Line />
+          <Caption>{t('orderItems')}</Caption>
+          {categories.map(([name, lines]) => (
+            <AccordianList
+              key={name}
+              title={name}
+              list={renderCategoryList(Array.isArray(lines) ? (lines as CategoryLine[]) : [], currency)}
+            />
+          ))}
+          <Line />
+          <Caption>{t('orderTime')}</Caption>
+          <Value>{text(record?.orderTimeDate)}</Value>
+          <Line />
+          <Pair left={<Caption>{t('amount')}</Caption>} right={<Caption>{t('deliveryFee')}</Caption>} />
+          <Pair
+            left={<Value testID="grocer-order-details-total">{`${currency} ${text(record?.totalAmount)}`}</Value>}
+            right={<Value right>{`${currency} ${text(record?.delivery_fee)}`}</Value>}
+          />
+          <Line />
+          <Pair left={<Caption>{t('discount')}</Caption>} right={<Caption>{t('discountType')}</Caption>} />
+          <Pair left={<Value>{`${currency} ${text(record?.discount)}`}</Value>} right={<Value right>-</Value>} />
+        </View>
+
+        <Text style={styles.heading}>{t('recipientDetails')}</Text>
+        <View style={[styles.box, styles.recipientBox]}>
+          <Pair left={<Caption>{t('recipientName')}</Caption>} right={<Caption>{t('customerName')}</Caption>} />
+          <Pair
+            left={<Value>{text(record?.recepientName)}</Value>}
+            right={<Value right>{text(record?.customerName)}</Value>}
+          />
+          <Line />
+          <Pair
+            left={
+              <View>
+                <Caption>{t('mobileNumber')}</Caption>
+                <Value testID="grocer-order-details-phone">{phone}</Value>
+              </View>
+            }
+            right={phone ? <CallPill phone={phone} testID="grocer-order-details-call-customer" /> : null}
+          />
+          <Caption>{t('email')}</Caption>
+          <Value>{text(record?.email)}</Value>
+          <Line />
+          <Caption>{t('address')}</Caption>
+          <Value>{text(record?.address)}</Value>
+        </View>
+
+        {loaded && record.readyToShip === 0 ? <ReadyToShipForm data={draft} openModal={openModal} /> : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+
+      {confirmVisible ? (
+        <OrderReady visible isGrocer orderDetailsData={record} onClickNo={closeModal} onClickYes={onConfirm} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { paddingVertical: 15, paddingHorizontal: 16 },
+  box: { borderWidth: 1, borderColor: '#D9DBE0', borderRadius: 4 },
+  riderHeading: { fontFamily: 'DMSans-Medium', fontSize: 16, color: colors.black, marginBottom: 8 },
+  riderBox: { marginBottom: 32 },
+  riderRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  driverPicture: { width: 42, height: 42, borderRadius: 21 },
+  riderText: { flex: 1, marginLeft: 12 },
+  rule: { height: 1, backgroundColor: '#D9DBE0' },
+  tracking: { backgroundColor: '#F8F8F8', padding: 12 },
+  codeBox: {
+    height: 65,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#F8F8F8',
+    borderWidth: 1,
+    borderColor: '#D9DBE0',
+  },
+  code: { fontFamily: 'DMSans-Medium', fontSize: 20, color: colors.black },
+  detailsBox: {
+    padding: 15,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#D9DBE0',
+    marginBottom: 16,
+  },
+  heading: { fontFamily: 'DMSans-Regular', fontSize: 20, color: colors.black, marginBottom: 8 },
+  recipientBox: { padding: 15, marginBottom: 16 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
+  pairLeft: { width: '40%' },
+  pairRight: { width: '60%', alignItems: 'flex-end' },
+  caption: { fontFamily: 'DMSans-Regular', fontSize: 13, color: '#4C4C50', marginTop: 4 },
+  value: { fontFamily: 'DMSans-Regular', fontSize: 15, color: colors.black },
+  rightText: { textAlign: 'right' },
+  separator: { marginVertical: 8 },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.secondaryBlue,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  callText: { marginLeft: 4, fontFamily: 'DMSans-Medium', fontSize: 14, color: colors.secondaryBlue },
+  bottomSpace: { height: 40 },
+});
+
+export default GrocerOrderDetailsScreen;

@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { GROCER_ORDER_ONLINE_STATUS } from '../../../core/constants';
+import { zoneNotification } from '../../../core/notifications/zoneNotification';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import type { RootState } from '../../../core/state/store';
+import AnimatedView from '../../../ombrel/app/src/components/AnimatedView';
+import Tabs from '../../../ombrel/app/src/components/Tabs';
+import { colors } from '../../../ombrel/app/src/theme';
+import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
+import { OfflineScreen } from '../../../widgets/OfflineScreen';
+import { ShimmerOrderScreen } from '../../../widgets/Shimmer';
+import {
+  fetchMoreOrders,
+  fetchOrders,
+  onPullDownRefresh,
+  resetOrderListDetails,
+  setRequestObject,
+} from '../../actions/orderListing';
+import { Loading2 } from '../../components/assets';
+import { OrderGrocerCard } from '../../components/grocery';
+import { NoOrderScreen } from '../../components/NoOrderScreen';
+import { OrderStatusFilters, type ApplyFilterResult } from '../../components/OrderStatusFilters';
+import type { OrderScreenProps } from '../../navigation/types';
+import type { GrocerOrderListItem } from '../../services/types';
+
+/** The status tabs, in order: each tab's key is the status code the list is asked for. */
+export const GROCER_TABS = [
+  GROCER_ORDER_ONLINE_STATUS.ORDERED,
+  GROCER_ORDER_ONLINE_STATUS.READY_TO_SHIP,
+  GROCER_ORDER_ONLINE_STATUS.CANCELLED,
+  GROCER_ORDER_ONLINE_STATUS.LAST_MILE_DONE,
+] as const;
+
+const selectGrocerRequest = (state: RootState) => state.orderList.grocerReqObj;
+
+/** The selected grocery store's orders by status tab, for the delivery window the calendar moves. */
+export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps<'GrocerOrderListing'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const data = useAppSelector((state) => state.orderList.data) as GrocerOrderListItem[] | undefined;
+  const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
+  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
+  const isLoadingMoreOrders = useAppSelector((state) => state.orderList.isLoadingMoreOrders);
+  const hasMore = useAppSelector((state) => state.orderList.hasMore);
+  const grocerReqObj = useAppSelector(selectGrocerRequest);
+  const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
+
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  // Header options, once.
+  useLayoutEffect(() => {
+    setScreenHeaderOptions(navigation, {
+      title: t('orders'),
+      headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: true, showFilterIcon: true },
+      onClickBackButtomCallback: () => navigation.goBack(),
+      onClickSearchButtonCallback: () => navigation.navigate('SearchGrocerOrder'),
+      onClickFilterButtonCallback: () => setFilterVisible(true),
+    });
+    // Set once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each gain of focus with `refresh` set starts the list over: first tab, today to tomorrow.
+  const refresh = route.params?.refresh === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (refresh) void dispatch(resetOrderListDetails());
+    }, [refresh, dispatch]),
+  );
+
+  // Every new request loads page 1. The request is read from the store itself, so that a reset made
+  // in the same pass as the mount is loaded once rather than twice.
+  const loadedFor = useRef<unknown>(null);
+  useEffect(() => {
+    const live = store.getState().orderList.grocerReqObj;
+    if (loadedFor.current === live) return;
+    loadedFor.current = live;
+    void dispatch(fetchOrders());
+  }, [grocerReqObj, store, dispatch]);
+
+  const onClickOrderCard = useCallback(
+    (orderUUID: string) => navigation.navigate('GrocerOrderDetails', { orderUUID }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: GrocerOrderListItem }) => (
+      <OrderGrocerCard orderData={item} onClickOrderCard={onClickOrderCard} />
+    ),
+    [onClickOrderCard],
+  );
+  const keyExtractor = useCallback((item: GrocerOrderListItem) => `${item.orderNumber}`, []);
+  const onRefresh = useCallback(() => {
+    zoneNotification();
+    void dispatch(onPullDownRefresh());
+  }, [dispatch]);
+  const onEndReached = useCallback(() => {
+    if (hasMore && !isLoadingMoreOrders) void dispatch(fetchMoreOrders());
+  }, [hasMore, isLoadingMoreOrders, dispatch]);
+
+  const tabs = useMemo(() => GROCER_TABS.map((tab) => ({ key: tab.KEY, title: t(tab.NAME) })), [t]);
+
+  const onApplyFilter = ({ selectedOrderType, activeCalendarDate }: Partial<ApplyFilterResult>) => {
+    setFilterVisible(false);
+    const request: Parameters<typeof setRequestObject>[0] = {};
+    if (selectedOrderType) request.orderType = selectedOrderType;
+    if (activeCalendarDate) request.deliveryTime = activeCalendarDate;
+    void dispatch(setRequestObject(request));
+  };
+
+  if (!isAppOnline) return <OfflineScreen />;
+
+  const items = Array.isArray(data) ? data : [];
+
+  const listArea = () => {
+    if (initialLoading) return <ShimmerOrderScreen />;
+    if (items.length > 0 && !items[0].customerName) return null;
+    return (
+      <FlatList
+        testID="grocer-order-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={<Text style={styles.pull}>{t('pullToRefresh')}</Text>}
+        ListEmptyComponent={<NoOrderScreen />}
+        ListFooterComponent={hasMore && isLoadingMoreOrders ? <ShimmerOrderScreen /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="grocer-order-listing-screen">
+      <Tabs
+        tabs={tabs}
+        selectedTabValue={Number(grocerReqObj.orderStatus)}
+        onChange={(key) => {
+          void dispatch(setRequestObject({ orderStatus: Number(key) }));
+        }}
+        activeBorderColor={colors.primary}
+        activeTitleStyle={styles.activeTab}
+        titleStyle={styles.tab}
+      />
+      {isRefreshing ? (
+        <View style={styles.refreshing} testID="grocer-order-list-refreshing">
+          <AnimatedView source={Loading2} autoPlay loop style={styles.refreshAnimation} />
+        </View>
+      ) : null}
+      <View style={styles.list}>{listArea()}</View>
+      {filterVisible ? (
+        <OrderStatusFilters
+          isGrocer
+          defaultSelectedOrderType={grocerReqObj.orderType}
+          defaultSelectedCalendarDate={grocerReqObj.deliveryStartDate}
+          filterOnClickCloseIcon={() => setFilterVisible(false)}
+          onClickApplyFilter={onApplyFilter}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  tab: { fontFamily: 'DMSans-Regular', fontSize: 18, color: '#75767A' },
+  activeTab: { fontFamily: 'DMSans-Regular', fontSize: 18, color: colors.black },
+  refreshing: { height: 30, width: '100%', marginVertical: 8, alignItems: 'center' },
+  refreshAnimation: { height: 30, width: 60 },
+  pull: {
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+    fontFamily: 'DMSans-Regular',
+    fontSize: 12,
+    color: '#4C4C50',
+  },
+});
+
+export default GrocerOrderListingScreen;

@@ -1,0 +1,244 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { STORES } from '../../../backend-sim/seed/ids';
+import type { JournalEntry } from '../../../backend-sim/types';
+import type { AppStore } from '../../../core/state/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { OrderStack } from '../../navigation';
+import {
+  clearJournal,
+  fault,
+  journal,
+  seededOrder,
+  signedInStore,
+  startOrderSim,
+  type Sim,
+} from '../../test/simSession';
+
+let sim: Sim;
+let store: AppStore;
+
+beforeAll(async () => {
+  sim = await startOrderSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.reset();
+  store = await signedInStore('grocer', STORES.grocer);
+  await clearJournal(sim);
+});
+
+const LIST_PATH = '/service-order-online/order';
+const listLoads = async (): Promise<JournalEntry[]> =>
+  (await journal(sim, LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
+const query = (entry: JournalEntry) => decodeURIComponent(entry.rawQuery ?? '');
+
+async function waitForLoads(count: number): Promise<JournalEntry[]> {
+  let loads: JournalEntry[] = [];
+  await waitFor(
+    async () => {
+      loads = await listLoads();
+      expect(loads).toHaveLength(count);
+      expect(store.getState().orderList.initialLoading).toBe(false);
+    },
+    { timeout: 5000 },
+  );
+  return loads;
+}
+
+type Nested = { screen: string; params?: object };
+const Root = createStackNavigator<{ Dashboard: undefined; OrderListing: Nested }>();
+
+/** The orders area opened as the dashboard opens it, inside a root stack. */
+function renderOrders(nested: Nested = { screen: 'GrocerOrderListing', params: { refresh: true } }) {
+  function Dashboard() {
+    return null;
+  }
+  return renderWithProviders(
+    <Root.Navigator initialRouteName="OrderListing" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Dashboard" component={Dashboard} />
+      <Root.Screen name="OrderListing" component={OrderStack} initialParams={nested} />
+    </Root.Navigator>,
+    { store },
+  );
+}
+
+const tabTitles = () =>
+  screen.getAllByTestId('tab_item').map((tab) => ({
+    text: tab.props.children,
+    selected: tab.props.accessibilityState?.selected,
+  }));
+const selectedTab = () =>
+  screen.getAllByTestId('tab_item').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+
+describe('grocery order listing', () => {
+  test('opens on "Confirmed" with one page-1 load; each tab asks for its status code', async () => {
+    // A tab chosen before is forgotten: the dashboard always opens on the first tab.
+    store.dispatch({ type: 'SET_REQUEST_OBJECT', payload: { orderStatus: 63 } });
+    renderOrders();
+    const [first] = await waitForLoads(1);
+    expect(query(first)).toContain('detail_status_code=0&');
+    expect(query(first)).toContain('order_status_uuid=&');
+    expect(query(first)).toContain(`store_uuid=${STORES.grocer}`);
+    expect(query(first)).toContain('sort=-detailsgroup.store.delivery_time');
+    expect(tabTitles()).toHaveLength(4);
+    expect(within(screen.getByTestId('Tabs')).getByText('Confirmed')).toBeTruthy();
+    expect(selectedTab()).toBe(0);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Orders');
+    expect(await screen.findAllByTestId(/^grocer-order-card-/)).toHaveLength(2);
+    expect(screen.getByText('Pull down to view order updates')).toBeTruthy();
+
+    const cases: [string, number, number][] = [
+      ['Ready to Ship', 1, 1],
+      ['Cancelled', 3, 2],
+      ['Completed', 63, 3],
+    ];
+    let count = 1;
+    for (const [title, code, index] of cases) {
+      fireEvent.press(within(screen.getByTestId('Tabs')).getByText(title));
+      count += 1;
+      const loads = await waitForLoads(count);
+      expect(query(loads[count - 1])).toContain(`detail_status_code=${code}&`);
+      expect(store.getState().orderList.grocerReqObj.orderStatus).toBe(code);
+      expect(selectedTab()).toBe(index);
+      await waitFor(() => expect(screen.getAllByTestId('order-status-text')[0]).toHaveTextContent(title));
+    }
+    // No screen view of its own.
+    expect(store.getState().helper.focusedScreen ?? '').not.toBe('GrocerOrderListing');
+  });
+
+  test('an empty tab shows "No orders yet" under the pull line', async () => {
+    renderOrders();
+    await waitForLoads(1);
+    store.dispatch({ type: 'SET_REQUEST_OBJECT', payload: { deliveryTime: new Date('2031-01-01T00:00:00Z') } });
+    const loads = await waitForLoads(2);
+    expect(query(loads[1])).toContain('delivery_start_date=2031-01-01 00:00:00');
+    expect(query(loads[1])).toContain('delivery_end_date=2031-01-02 23:59:59');
+    expect(await screen.findByText('No orders yet')).toBeTruthy();
+    expect(screen.getByText('Pull down to view order updates')).toBeTruthy();
+  });
+
+  test('a plain back from the search starts over; back from the details keeps tab and pages', async () => {
+    renderOrders();
+    await waitForLoads(1);
+    const tabs = () => within(screen.getByTestId('Tabs'));
+    fireEvent.press(tabs().getByText('Cancelled'));
+    await waitForLoads(2);
+
+    // The search's back arrow is a plain back: `refresh` is still set, so the list starts over.
+    fireEvent.press(screen.getAllByTestId('search-icon').at(-1)!);
+    await screen.findByTestId('grocer-order-search-screen');
+    act(() => {
+      fireEvent.press(screen.getByTestId('search-back'));
+    });
+    await screen.findByTestId('grocer-order-listing-screen');
+    await waitFor(() => expect(store.getState().orderList.grocerReqObj.orderStatus).toBe(0));
+    await waitFor(() => expect(selectedTab()).toBe(0));
+    await waitFor(() => expect(store.getState().orderList.initialLoading).toBe(false));
+
+    fireEvent.press(tabs().getByText('Ready to Ship'));
+    await waitFor(() => expect(store.getState().orderList.grocerReqObj.orderStatus).toBe(1));
+    await waitFor(() => expect(store.getState().orderList.initialLoading).toBe(false));
+    const before = (await listLoads()).length;
+    fireEvent.press(await screen.findByText('More Details >'));
+    expect(await screen.findByTestId('grocer-order-details-screen', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back-icon').at(-1)!);
+    await screen.findByTestId('grocer-order-listing-screen');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await listLoads()).toHaveLength(before);
+    expect(store.getState().orderList.grocerReqObj.orderStatus).toBe(1);
+    expect(selectedTab()).toBe(1);
+    expect(screen.getAllByTestId(/^grocer-order-card-/)).toHaveLength(1);
+  }, 15_000);
+});
+
+describe('grocery order details', () => {
+  const openDetails = (orderUUID: string) => renderOrders({ screen: 'GrocerOrderDetails', params: { orderUUID } });
+
+  test('a confirmed order: ready to ship sends the parcel, then the details reload without the form', async () => {
+    const order = seededOrder(sim, STORES.grocer, 0);
+    openDetails(order.record.uuid);
+    expect(await screen.findByTestId('grocer-order-details-code', {}, { timeout: 5000 })).toHaveTextContent(
+      order.record.code,
+    );
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent('Confirmed');
+    expect(screen.queryByTestId('grocer-order-details-rider')).toBeNull();
+    // Lines grouped by category, in order of first occurrence.
+    expect(screen.getAllByTestId('accordian-title-text').map((node) => node.props.children)).toEqual([
+      'Dairy',
+      'Bakery',
+      'Fruits',
+    ]);
+    // No screen view of its own.
+    expect(store.getState().helper.focusedScreen ?? '').not.toBe('GrocerOrderDetails');
+
+    fireEvent.press(screen.getByTestId('ready-to-ship-button'));
+    expect(await screen.findByTestId('order-ready-question')).toHaveTextContent(
+      `Are you sure order ${order.record.code} is ready to ship?`,
+    );
+    await clearJournal(sim);
+    const yes = screen.getByTestId('order-ready-yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(await screen.findByTestId('grocer-order-details-rider', {}, { timeout: 5000 })).toBeTruthy();
+
+    const posts = await journal(sim, `/service-order-online/order/create-vantrel-order/${order.record.uuid}`, 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({
+      store_uuids: [STORES.grocer],
+      height: '20.0',
+      length: '10.0',
+      weight: '4.0',
+      width: '10.0',
+      package_type: 0,
+    });
+    expect(posts[0].headers['accept']).toBe('application/json, text/plain, */*');
+    const reloads = await journal(sim, `/service-order-online/order/${order.record.uuid}`, 'GET');
+    expect(reloads.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('ready-to-ship-form')).toBeNull();
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent('Ready to Ship');
+    expect(screen.getByTestId('grocer-order-details-tracking')).toHaveTextContent(/^Tracking no: VTL/);
+  }, 15_000);
+
+  test('a failed request shows the pop-up and the form again with the values confirmed', async () => {
+    const order = seededOrder(sim, STORES.grocer, 0);
+    openDetails(order.record.uuid);
+    await screen.findByTestId('ready-to-ship-form', {}, { timeout: 5000 });
+    await fault(sim, {
+      method: 'POST',
+      path: `/service-order-online/order/create-vantrel-order/${order.record.uuid}`,
+      status: 500,
+    });
+    fireEvent.press(screen.getByTestId('ready-to-ship-package'));
+    fireEvent.press(screen.getByTestId('ready-to-ship-option-2'));
+    fireEvent.changeText(screen.getByTestId('ready-to-ship-weight'), '35');
+    fireEvent.press(screen.getByTestId('ready-to-ship-button'));
+    fireEvent.press(await screen.findByTestId('order-ready-yes'));
+
+    await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 5000 });
+    expect(store.getState().common.errorMessage).toBe('technicalIssues');
+    const form = await screen.findByTestId('ready-to-ship-form');
+    expect(form).toBeTruthy();
+    expect(screen.getByTestId('ready-to-ship-weight').props.value).toBe('35');
+    expect(screen.getByTestId('ready-to-ship-package-text')).toHaveTextContent('Pallet');
+    expect(sim.state.orders.find((o) => o.record.uuid === order.record.uuid)?.record.detailsgroup[0].status).toBe(0);
+  }, 15_000);
+
+  test.each([
+    [3, 'Cancelled', '#C92D21', '#FBEBE9'],
+    [1, 'Ready to Ship', '#75767A', '#F8F8F8'],
+  ])('code %p shows no form and the pill "%s"', async (code, word, color, background) => {
+    const order = seededOrder(sim, STORES.grocer, code);
+    openDetails(order.record.uuid);
+    const pill = await screen.findByTestId('order-status-text', {}, { timeout: 5000 });
+    await waitFor(() => expect(pill).toHaveTextContent(word));
+    expect(screen.queryByTestId('ready-to-ship-form')).toBeNull();
+    expect(screen.getByTestId('order-status-text')).toHaveStyle({ color });
+    expect(screen.getByTestId('order-status-pill')).toHaveStyle({ backgroundColor: background });
+  });
+});

@@ -1,0 +1,2 @@
+export { OrderSearchScreen } from './OrderSearchScreen';
+export { GrocerOrderSearchScreen, SearchGrocerOrderScreen } from './SearchGrocerOrderScreen';
