@@ -41,4 +41,5 @@ export {
   ORDER_TABS_FOR_GROCER,
   type OrderStatusEntry,
 } from './constants';
-export { checkDecline, getReasonUUID, isOtherReason, reasonText } from './utils/declineCheck';
+export { getReasonUUID, isOtherReason, reasonText } from './utils/declineCheck';
+export { checkDecline, runDeclineCheck } from './components/declineCheck';

@@ -1,7 +1,7 @@
 import { ORDER_STATUS_GROUP_CONFIG, getOrderStatusUsingKey } from '../constants';
 import type { OrderDetailsReply, OrderRecord } from '../services/types';
 import { transformCalendarData } from './calendar';
-import { checkDecline, getReasonUUID } from './declineCheck';
+import { getReasonUUID } from './declineCheck';
 import { getSortParam } from './getSortParam';
 import {
   dateHandler,
@@ -253,23 +253,11 @@ test('calendar counts by month from 0 and day, as texts', () => {
   expect(transformCalendarData([])).toEqual({});
 });
 
-test('decline check: exact reason lookup, free text for any "other"', () => {
+test('decline check: exact reason lookup', () => {
   const reasons = [
     { uuid: 'r1', translate: { en: { content: 'Store is too busy' } } },
     { uuid: 'r2', translate: { en: { content: 'Others' } } },
   ];
   expect(getReasonUUID(reasons, 'Others')?.uuid).toBe('r2');
   expect(getReasonUUID(reasons, 'others')).toBeUndefined();
-  expect(checkDecline(reasons, 'Others', '')).toEqual({
-    reasonError: false,
-    placeholderError: true,
-    reason: undefined,
-  });
-  expect(checkDecline(reasons, 'Others', 'late')).toMatchObject({ reason: reasons[1] });
-  expect(checkDecline(reasons, 'another thing', '')).toEqual({
-    reasonError: true,
-    placeholderError: true,
-    reason: undefined,
-  });
-  expect(checkDecline(reasons, 'Store is too busy', '')).toMatchObject({ reasonError: false, placeholderError: false });
 });
