@@ -3,7 +3,7 @@
 //
 //   npm run bench:analyze
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,10 +16,12 @@ const run = spawnSync(
 );
 if (run.status !== 0) throw new Error(`export failed:\n${run.stdout}\n${run.stderr}`);
 
-const jsDir = join(out, '_expo/static/js/web');
-const mapFile = readdirSync(jsDir).find((f) => f.endsWith('.js.map'));
-const map = JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8'));
-const code = readFileSync(join(jsDir, mapFile.replace(/\.map$/, '')), 'utf8').split('\n');
+// The bundle the page loads first (the largest script of index.html); later chunks load on demand.
+const html = readFileSync(join(out, 'index.html'), 'utf8');
+const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => join(out, m[1]));
+const main = scripts.sort((a, b) => statSync(b).size - statSync(a).size)[0];
+const map = JSON.parse(readFileSync(`${main}.map`, 'utf8'));
+const code = readFileSync(main, 'utf8').split('\n');
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 function decodeVlq(text) {
