@@ -23,7 +23,10 @@ export type PhotoPart = { name: string; type: string; uri: string };
 export async function launchImageLibrary(request: PickRequest): Promise<PickerAnswer> {
   recordPlatformCall('imagePicker', 'launchImageLibrary', request);
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+    });
     if (result.canceled) return { didCancel: true };
     return {
       assets: (result.assets ?? []).map((asset) => ({
