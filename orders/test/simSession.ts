@@ -1,59 +1,43 @@
-import axios from 'axios';
-
-import { startSim } from '../../backend-sim/server';
-import { SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
 import type { JournalEntry, SimOrder } from '../../backend-sim/types';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { loginService, userInfoService } from '../../core/session/authService';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../core/state/store';
+import {
+  clearSimJournal,
+  expireTokens as expireAllTokens,
+  injectFault,
+  signInSeedUser,
+  simJournal,
+  startTestSim,
+  type FaultSpec,
+  type SeedUser,
+  type Sim,
+} from '../../test/sim';
 
 /** Test support: the simulator started in-process, and a store signed in to one of its seed users. */
 
-export type Sim = Awaited<ReturnType<typeof startSim>>;
+export type { Sim };
 
-export async function startOrderSim(): Promise<Sim> {
-  const sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-  return sim;
-}
+export const startOrderSim = startTestSim;
 
 /** A fresh state store signed in as `who`, working in `storeUUID`. */
-export async function signedInStore(who: keyof typeof USERS, storeUUID: string): Promise<AppStore> {
-  const login = await loginService({ username: USERS[who].username, password: SEED_PASSWORD });
-  if (login.error !== false) throw new Error(`sign-in of ${who} failed`);
-  const info = await userInfoService({ accessToken: login.accessToken });
-  if (info.error) throw new Error(`user info of ${who} failed`);
-  const userInfo = (info.res as { data: { client_uuid: string } }).data;
+export async function signedInStore(who: SeedUser, storeUUID: string): Promise<AppStore> {
   const store = configureStore();
-  store.dispatch({ type: 'SET_TOKEN', payload: login.accessToken });
-  store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: login.refreshToken });
-  store.dispatch({
-    type: 'SET_USER_DATA',
-    payload: { userName: who, clientUUID: userInfo.client_uuid, uuid: USERS[who].uuid, userInfo },
-  });
-  store.dispatch({ type: 'SET_SELECTED_STORE', payload: { storeUUID } });
+  await signInSeedUser(who, store, storeUUID);
   return store;
 }
 
-export async function journal(sim: Sim, path?: string, method?: string): Promise<JournalEntry[]> {
-  const reply = await axios.get(`${sim.url}/__sim/journal`, { params: { path, method } });
-  return reply.data.data as JournalEntry[];
+export const journal = (_sim: Sim, path?: string, method?: string): Promise<JournalEntry[]> => simJournal(path, method);
+
+export async function clearJournal(_sim: Sim): Promise<void> {
+  await clearSimJournal();
 }
 
-export async function clearJournal(sim: Sim): Promise<void> {
-  await axios.delete(`${sim.url}/__sim/journal`);
+export async function fault(_sim: Sim, spec: FaultSpec): Promise<void> {
+  await injectFault(spec);
 }
 
-export async function fault(
-  sim: Sim,
-  spec: { method?: string; path: string; count?: number; status?: number; body?: unknown; drop?: boolean },
-) {
-  await axios.post(`${sim.url}/__sim/faults`, spec);
-}
-
-export async function expireTokens(sim: Sim): Promise<void> {
-  await axios.post(`${sim.url}/__sim/expire-tokens`, {});
+export async function expireTokens(_sim: Sim): Promise<void> {
+  await expireAllTokens();
 }
 
 /** The first seeded order of a store whose part has `status`. */

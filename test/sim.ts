@@ -1,0 +1,77 @@
+/**
+ * Test support: the back-end simulator started in-process, and state stores
+ * signed in to its seed users the way the login leaves them.
+ */
+import axios from 'axios';
+
+import { startSim } from '../backend-sim/server';
+import { SEED_PASSWORD, USERS } from '../backend-sim/seed/ids';
+import type { JournalEntry } from '../backend-sim/types';
+import { getApiBaseUrl, setApiBaseUrl } from '../core/api/baseUrl';
+import { loginService, userInfoService } from '../core/session/authService';
+import type { UserInfo } from '../core/session';
+import type { AppStore } from '../core/state/store';
+
+export type Sim = Awaited<ReturnType<typeof startSim>>;
+export type SeedUser = keyof typeof USERS;
+
+/** Starts the simulator on a free port and points every service at it. */
+export async function startTestSim(): Promise<Sim> {
+  const sim = await startSim({ port: 0 });
+  setApiBaseUrl(sim.url);
+  return sim;
+}
+
+export type Session = { accessToken: string; refreshToken?: string; clientUUID: string; userInfo: UserInfo };
+
+/** Signs a seed user in; with a store, puts the tokens and the user record (and a selected store) into it. */
+export async function signInSeedUser(
+  who: SeedUser = 'merchant',
+  store?: AppStore,
+  storeUUID?: string,
+): Promise<Session> {
+  const login = await loginService({ username: USERS[who].username, password: SEED_PASSWORD });
+  if (login.error !== false || !login.accessToken) throw new Error(`sign-in of ${who} failed`);
+  const info = await userInfoService({ accessToken: login.accessToken });
+  if (info.error) throw new Error(`user info of ${who} failed`);
+  const userInfo = (info.res as { data: UserInfo & { client_uuid: string } }).data;
+  if (store) {
+    store.dispatch({ type: 'SET_TOKEN', payload: login.accessToken });
+    store.dispatch({ type: 'SET_REFRESH_TOKEN', payload: login.refreshToken });
+    store.dispatch({
+      type: 'SET_USER_DATA',
+      payload: { userName: who, clientUUID: userInfo.client_uuid, uuid: USERS[who].uuid, userInfo },
+    });
+    if (storeUUID) store.dispatch({ type: 'SET_SELECTED_STORE', payload: { storeUUID } });
+  }
+  return {
+    accessToken: login.accessToken,
+    refreshToken: login.refreshToken,
+    clientUUID: userInfo.client_uuid,
+    userInfo,
+  };
+}
+
+export type FaultSpec = {
+  method?: string;
+  path: string;
+  count?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+};
+
+/** Makes the next matching requests fail (the simulator the services point at). */
+export const injectFault = (fault: FaultSpec) => axios.post(`${getApiBaseUrl()}/__sim/faults`, fault);
+
+/** Makes every access token issued so far invalid. */
+export const expireTokens = () => axios.post(`${getApiBaseUrl()}/__sim/expire-tokens`, {});
+
+/** The requests the simulator has seen, optionally of one path (or pattern) and method. */
+export async function simJournal(path?: string, method?: string): Promise<JournalEntry[]> {
+  const reply = await axios.get(`${getApiBaseUrl()}/__sim/journal`, { params: { path, method } });
+  return (reply.data as { data: JournalEntry[] }).data;
+}
+
+export const clearSimJournal = () => axios.delete(`${getApiBaseUrl()}/__sim/journal`);
