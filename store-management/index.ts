@@ -3,7 +3,16 @@ export { StoreListScreen } from './screens/StoreListScreen';
 export { StoreDetailsScreen } from './screens/StoreDetailsScreen';
 export { DeliveryOptionScreen, OperatingHoursScreen } from './screens';
 export * from './components/calendar';
-export { verifyAllTimeslots, verifyTimeslots } from './utils/operatingHoursUtils';
+export {
+  EARLIEST_TIME,
+  LATEST_TIME,
+  WEEK_DAYS,
+  verifyAllTimeslots,
+  verifyTimeslots,
+} from './utils/operatingHoursUtils';
+export { TimePickerSheet } from './components/hours/TimePickerSheet';
+export { useTimePick } from './components/hours/useTimePick';
+export { WheelPicker } from './components/hours/WheelPicker';
 export {
   createSpecialOperatingHours,
   fetchPublicConfigAutoAccept,

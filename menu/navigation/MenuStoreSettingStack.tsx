@@ -11,7 +11,7 @@ import {
   EditMenuItemsScreen,
   PromoPriceScreen,
   SortCategoryScreen,
-} from './placeholders';
+} from '../screens/editors';
 
 export type MenuStoreSettingParamList = {
   MenuStoreSettingChild: undefined;

@@ -99,7 +99,8 @@ test('add sheet: a new menu empties the drafts and opens the category editor', a
   store.dispatch({ type: 'FOOD_ITEM_SELECTED_LIST', payload: [{ uuid: 'x' }] });
   fireEvent.press(screen.getByTestId('add-new-item-menu'));
   fireEvent.press(await screen.findByTestId('add-sheet-menu'));
-  expect(await screen.findByTestId('placeholder-AddEditCategory')).toBeTruthy();
+  // The category editor shows its availability summary.
+  expect((await screen.findAllByTestId('availability-summary')).length).toBeGreaterThan(0);
   expect(store.getState().menuList.foodItemSelectedList).toEqual([]);
   expect(store.getState().menuList.menuAvailableTime).toEqual({ isAvailableEveryDay: true, times: {} });
 });

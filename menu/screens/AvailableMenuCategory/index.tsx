@@ -1,0 +1,207 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { convertDayOfWeeks, type DayKey } from '../../../core/constants';
+import { trackingScreenView } from '../../../core/errors/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { convertHHMMSSToHHMMA } from '../../../core/time';
+import Controls, { ControlType } from '../../../ombrel/app/src/components/Controls';
+import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
+import { Label } from '../../../ombrel/app/src/components/Label';
+import Separator from '../../../ombrel/app/src/components/Separator';
+import { colors, typography } from '../../../ombrel/app/src/theme';
+import { showAlert } from '../../../platform/dialogs';
+import { TimePickerSheet, useTimePick, verifyAllTimeslots, verifyTimeslots } from '../../../store-management';
+import { saveMenuAvailableTime } from '../../actions/menuListing';
+import {
+  WEEK_DAYS,
+  applyDraft,
+  defaultWeek,
+  weekToTimes,
+  type WorkingWeek,
+} from '../../components/categoryEditor/availability';
+import { CreateButton } from '../../components/shared';
+import type { RootState } from '../../../core/state/store';
+
+type Navigation = { setOptions(options: object): void; goBack(): void };
+type PickTarget = { weekDays: DayKey; type: 'open' | 'close' };
+
+const selectDraft = (state: RootState) => state.menuList.menuAvailableTime;
+
+/**
+ * When a menu category is offered (route "AvailableMenuCategory"): every day,
+ * or per weekday with one slot a day. Works on the availability draft; "done"
+ * writes the edited week back and returns to the category editor.
+ */
+export function MenuCategoryAvailable() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const draft = useAppSelector(selectDraft);
+
+  // Every opening starts from a fresh default week with the draft laid over it.
+  const [week, setWeek] = useState<WorkingWeek>(() => applyDraft(defaultWeek(), draft?.times));
+  const [isAvailableEveryDay, setIsAvailableEveryDay] = useState<boolean>(draft?.isAvailableEveryDay !== false);
+  const [appliedDraft, setAppliedDraft] = useState(draft);
+  if (appliedDraft !== draft) {
+    setAppliedDraft(draft);
+    setWeek((current) => applyDraft(current, draft?.times));
+    setIsAvailableEveryDay(draft?.isAvailableEveryDay !== false);
+  }
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('Menu category availability'),
+      headerConfig: {
+        showBackButton: true,
+        showTitle: true,
+        showSearchIcon: false,
+        showFilterIcon: false,
+        showCloseIcon: false,
+      },
+      onClickBackButtomCallback: () => navigation.goBack(),
+    });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    void dispatch(trackingScreenView(route?.name ?? ''));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const { pick, openSelectTimePopup, handleTimePick, closePicker } = useTimePick<PickTarget>({
+    check: (target, time) => verifyTimeslots(week[target.weekDays], target.type, time),
+    write: (target, time) =>
+      setWeek((current) => ({ ...current, [target.weekDays]: { ...current[target.weekDays], [target.type]: time } })),
+    translate: t,
+  });
+
+  const setEnable = (day: DayKey, enable: boolean) =>
+    setWeek((current) => ({ ...current, [day]: { ...current[day], enable } }));
+
+  const onDone = async () => {
+    // A shown day's slot must open before it closes, whatever the draft it came from held.
+    for (const day of isAvailableEveryDay ? [] : WEEK_DAYS) {
+      const { enable, open, close } = week[day];
+      if (!enable) continue;
+      const check = verifyAllTimeslots({ open, close, dualShift: false });
+      if (check.isError) {
+        showAlert(`${t(convertDayOfWeeks[day])}: ${t(check.errorMessage || 'invalidTimeSlot')}`);
+        return;
+      }
+    }
+    await dispatch(saveMenuAvailableTime({ isAvailableEveryDay, times: weekToTimes(week) }));
+    navigation.goBack();
+  };
+
+  const timeCell = (day: DayKey, type: 'open' | 'close') => (
+    <TouchableOpacity
+      style={styles.timeCell}
+      activeOpacity={0.7}
+      onPress={() => openSelectTimePopup({ weekDays: day, type }, week[day][type])}
+      accessibilityRole="button"
+      testID={`availability-${day}-${type}`}
+    >
+      <Label text={t(type === 'open' ? 'start' : 'end')} textStyle={styles.caption} />
+      <View style={styles.timeLine}>
+        <Label
+          text={convertHHMMSSToHHMMA(week[day][type])}
+          textStyle={styles.time}
+          testID={`availability-${day}-${type}-text`}
+        />
+        <Icon name={ICONS.ACCESS_TIME} size={18} color={colors.greyDarker} />
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.screen} testID="menu-category-available">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Label text={t('successfullySavedSetWhenYouWantToShowThisCategory')} textStyle={styles.intro} />
+        <TouchableOpacity
+          style={styles.everyDayRow}
+          activeOpacity={0.7}
+          onPress={() => setIsAvailableEveryDay((value) => !value)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAvailableEveryDay }}
+          testID="availability-every-day"
+        >
+          <Label text={t('availableEveryday')} textStyle={typography.BodyTextMedium} />
+          <Controls iconType={ControlType.ICON_CHECKBOX} isChecked={isAvailableEveryDay} iconHeight={28} />
+        </TouchableOpacity>
+        {isAvailableEveryDay ? null : (
+          <>
+            <Separator />
+            {WEEK_DAYS.map((day, index) => {
+              const { enable } = week[day];
+              return (
+                <View key={day} style={styles.day} testID={`availability-${day}`}>
+                  <Label text={t(convertDayOfWeeks[day])} textStyle={typography.BodyTextMedium} />
+                  <View style={styles.dayState}>
+                    <Label
+                      text={t(enable ? 'available' : 'notAvailable')}
+                      textStyle={styles.caption}
+                      testID={`availability-${day}-state`}
+                    />
+                    <Switch
+                      value={enable}
+                      onValueChange={(value) => setEnable(day, value)}
+                      trackColor={{ true: colors.secondaryBlue, false: colors.greyLight }}
+                      testID={`availability-${day}-enable`}
+                    />
+                  </View>
+                  {enable ? (
+                    <View style={styles.times}>
+                      {timeCell(day, 'open')}
+                      {timeCell(day, 'close')}
+                    </View>
+                  ) : null}
+                  {index < WEEK_DAYS.length - 1 ? <Separator style={styles.daySeparator} /> : null}
+                </View>
+              );
+            })}
+          </>
+        )}
+      </ScrollView>
+      <CreateButton label={t('done')} onPress={() => void onDone()} />
+      <TimePickerSheet
+        visible={pick.visible}
+        defaultSelection={pick.defaultSelection}
+        onConfirm={handleTimePick}
+        onCancel={closePicker}
+      />
+    </View>
+  );
+}
+
+export default MenuCategoryAvailable;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  intro: { ...typography.BodyText, color: colors.greyDarker, marginBottom: 16 },
+  everyDayRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+  day: { paddingTop: 16 },
+  dayState: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  times: { flexDirection: 'row', marginTop: 12 },
+  timeCell: {
+    flex: 1,
+    marginRight: 12,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  caption: { ...typography.CaptionText, color: colors.greyDarker },
+  timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  time: { ...typography.BodyText, color: colors.black },
+  daySeparator: { marginTop: 16 },
+});

@@ -1,0 +1,3 @@
+// Every sub-screen of the menu navigator.
+export * from './categories';
+export * from './items';
