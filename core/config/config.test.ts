@@ -167,6 +167,7 @@ describe('fetchPublicConfigCurrency', () => {
       'OLD',
       true,
     ],
+    ['no reply at all: the load ends as an error', 'drop' as const, { loading: false, isError: true }, 'OLD', true],
   ])('%s', async (_name, answer, flags, currency, popUp) => {
     store.dispatch({ type: 'PUBLIC_CONFIG_CURRENCY_SUCCESS', payload: { other: 1, currency: 'OLD' } });
     setCountryId('/id');
