@@ -58,34 +58,34 @@ interface ItemSpec {
   quantity?: number;
 }
 
-function item(spec: ItemSpec, baseUrl: string): FoodProduct {
-  const categoryType = spec.withAddOns ? 3 : 1;
+function item(seed: ItemSpec, baseUrl: string): FoodProduct {
+  const categoryType = seed.withAddOns ? 3 : 1;
   return {
-    uuid: spec.uuid,
-    sku: `SKU-${spec.uuid.slice(-4).toUpperCase()}`,
+    uuid: seed.uuid,
+    sku: `SKU-${seed.uuid.slice(-4).toUpperCase()}`,
     client_uuid: FOOD_CLIENT_UUID,
     store_group_uuids: STORE_GROUPS.food,
-    store_uuids: spec.stores ?? [STORES.food, STORES.foodSecond],
+    store_uuids: seed.stores ?? [STORES.food, STORES.foodSecond],
     category_type: categoryType,
     category_type_old: categoryType,
     platforms: PLATFORMS,
     type_ids: [1],
     status_uuid: PRODUCT_STATUS_PUBLISHED,
     is_active: 1,
-    name: spec.name,
-    description: spec.description ?? '',
-    translate: { en: { name: spec.name, description: spec.description ?? '' } },
-    image: spec.image === undefined ? `${baseUrl}/assets/${spec.uuid.slice(-4)}.png` : spec.image,
+    name: seed.name,
+    description: seed.description ?? '',
+    translate: { en: { name: seed.name, description: seed.description ?? '' } },
+    image: seed.image === undefined ? `${baseUrl}/assets/${seed.uuid.slice(-4)}.png` : seed.image,
     currency_uuid: CURRENCY_MYR,
-    discount: spec.discount ?? {},
+    discount: seed.discount ?? {},
     code: '',
-    is_hide_from_ui: spec.addOn ? 1 : 0,
+    is_hide_from_ui: seed.addOn ? 1 : 0,
     enable_tier_pricing: 0,
-    prices: [priceRow(spec.price)],
-    product_additional_information: additionalInfo(spec.info),
-    is_set_quantity: spec.quantity === undefined ? 0 : 1,
-    quantity: spec.quantity ?? 9999,
-    available_quantity: spec.quantity ?? 9999,
+    prices: [priceRow(seed.price)],
+    product_additional_information: additionalInfo(seed.info),
+    is_set_quantity: seed.quantity === undefined ? 0 : 1,
+    quantity: seed.quantity ?? 9999,
+    available_quantity: seed.quantity ?? 9999,
   };
 }
 

@@ -49,22 +49,22 @@ function twelveHour(ms: number): string {
   return `${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(local.getUTCMinutes())}:00 ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-function buildOrder(spec: OrderSpec, now: number): SimOrder {
+function buildOrder(seed: OrderSpec, now: number): SimOrder {
   const dayStart = localDayStart(now);
-  const deliveryMs = Math.min(Math.max(now + spec.deliveryIn * MINUTE, dayStart + MINUTE), dayStart + 2 * DAY - MINUTE);
-  const orderMs = Math.min(now - spec.orderedAgo * MINUTE, deliveryMs - 10 * MINUTE);
-  const autoAcceptMs = spec.autoAcceptIn === undefined ? orderMs + 5 * MINUTE : now + spec.autoAcceptIn * MINUTE;
-  const uuid = `e0d1c2b3-${String(spec.n).padStart(4, '0')}-4a5b-8c6d-${spec.store.slice(-4)}00000000`;
-  const code = `${spec.client === GROCER_CLIENT_UUID ? 'GR' : 'DM'}${String(240000 + spec.n * 7)}`;
+  const deliveryMs = Math.min(Math.max(now + seed.deliveryIn * MINUTE, dayStart + MINUTE), dayStart + 2 * DAY - MINUTE);
+  const orderMs = Math.min(now - seed.orderedAgo * MINUTE, deliveryMs - 10 * MINUTE);
+  const autoAcceptMs = seed.autoAcceptIn === undefined ? orderMs + 5 * MINUTE : now + seed.autoAcceptIn * MINUTE;
+  const uuid = `e0d1c2b3-${String(seed.n).padStart(4, '0')}-4a5b-8c6d-${seed.store.slice(-4)}00000000`;
+  const code = `${seed.client === GROCER_CLIENT_UUID ? 'GR' : 'DM'}${String(240000 + seed.n * 7)}`;
 
   const group = (storeUuid: string, status: number): OrderDetailsGroup => ({
     store: {
       uuid: storeUuid,
       delivery_time: iso(deliveryMs),
       date_selected: localDate(deliveryMs),
-      time_from_self_pickup: spec.selfPickup ? twelveHour(deliveryMs) : '',
-      is_apply_self_pickup: spec.selfPickup ? 1 : 0,
-      is_advance: spec.preOrder ? 1 : 0,
+      time_from_self_pickup: seed.selfPickup ? twelveHour(deliveryMs) : '',
+      is_apply_self_pickup: seed.selfPickup ? 1 : 0,
+      is_advance: seed.preOrder ? 1 : 0,
       processing_fee: 1,
       platform_fee: 0.5,
       processing_fee_label: 'Processing fee',
@@ -72,10 +72,10 @@ function buildOrder(spec: OrderSpec, now: number): SimOrder {
     },
     status,
     auto_accept_time: iso(autoAcceptMs),
-    is_need_cutlery: spec.n % 2,
-    reason_message: spec.reason ?? '',
-    code: spec.tracking ?? '',
-    driver: spec.driver ?? { name: '', phone: '' },
+    is_need_cutlery: seed.n % 2,
+    reason_message: seed.reason ?? '',
+    code: seed.tracking ?? '',
+    driver: seed.driver ?? { name: '', phone: '' },
   });
 
   const lineRecords = (storeUuid: string, lines: Line[]): Rec[] =>
@@ -94,35 +94,35 @@ function buildOrder(spec: OrderSpec, now: number): SimOrder {
     }));
 
   const lines = [
-    ...lineRecords(spec.store, spec.lines),
-    ...(spec.otherStore ? lineRecords(spec.otherStore, spec.otherLines ?? []) : []),
+    ...lineRecords(seed.store, seed.lines),
+    ...(seed.otherStore ? lineRecords(seed.otherStore, seed.otherLines ?? []) : []),
   ];
   const subTotal = lines.reduce((sum, l) => sum + (l.price as number) * (l.quantity as number), 0);
-  const groups = spec.otherStore
-    ? [group(spec.otherStore, 1), group(spec.store, spec.status)]
-    : [group(spec.store, spec.status)];
+  const groups = seed.otherStore
+    ? [group(seed.otherStore, 1), group(seed.store, seed.status)]
+    : [group(seed.store, seed.status)];
 
   const record: OrderRecord = {
     uuid,
     code,
-    client_uuid: spec.client,
-    name: spec.recipient,
-    customer: { name: spec.customer, uuid: `cu-${spec.n}` },
-    phone: `+6012${String(3000000 + spec.n * 1111).slice(0, 7)}`,
-    email: `${spec.customer.split(' ')[0].toLowerCase()}@customer.test`,
-    store_uuids: spec.otherStore ? [spec.otherStore, spec.store] : [spec.store],
+    client_uuid: seed.client,
+    name: seed.recipient,
+    customer: { name: seed.customer, uuid: `cu-${seed.n}` },
+    phone: `+6012${String(3000000 + seed.n * 1111).slice(0, 7)}`,
+    email: `${seed.customer.split(' ')[0].toLowerCase()}@customer.test`,
+    store_uuids: seed.otherStore ? [seed.otherStore, seed.store] : [seed.store],
     timezone: STORE_TIMEZONE,
     order_time: iso(orderMs),
     currency_code: 'MYR',
     sub_total: Math.round(subTotal * 100) / 100,
-    discount: spec.discount ?? 0,
-    delivery_fee: spec.selfPickup ? 0 : (spec.deliveryFee ?? 5),
-    order_status_code: spec.orderStatusCode,
-    payment_methods: spec.payments ?? [{ payment_method: 'CARD', amount: subTotal }],
-    delivery: spec.selfPickup
+    discount: seed.discount ?? 0,
+    delivery_fee: seed.selfPickup ? 0 : (seed.deliveryFee ?? 5),
+    order_status_code: seed.orderStatusCode,
+    payment_methods: seed.payments ?? [{ payment_method: 'CARD', amount: subTotal }],
+    delivery: seed.selfPickup
       ? {}
       : {
-          address_level_1: `${10 + spec.n} Jalan Bukit Bintang`,
+          address_level_1: `${10 + seed.n} Jalan Bukit Bintang`,
           address_level_2: 'Bukit Bintang',
           address_level_3: 'Kuala Lumpur',
           address_level_4: 'Wilayah Persekutuan',
@@ -131,7 +131,7 @@ function buildOrder(spec: OrderSpec, now: number): SimOrder {
     detailsgroup: groups,
     updated_at: iso(orderMs),
   };
-  return { record, lines, promotions: spec.promotions ?? [] };
+  return { record, lines, promotions: seed.promotions ?? [] };
 }
 
 const nasi = (quantity = 1, remark = ''): Line => ({
@@ -413,7 +413,7 @@ export function seedOrders(now: number): SimOrder[] {
       orderedAgo: 120,
       lines: [{ name: 'Chicken Satay (10 sticks)', quantity: 1, price: 15 }],
     },
-  ].map((spec) => ({ ...spec, orderStatusCode: spec.orderStatusCode ?? restaurantCode(spec.status) }));
+  ].map((seed) => ({ ...seed, orderStatusCode: seed.orderStatusCode ?? restaurantCode(seed.status) }));
 
   const G = STORES.grocer;
   const gbase = { client: GROCER_CLIENT_UUID, store: G };
@@ -477,5 +477,5 @@ export function seedOrders(now: number): SimOrder[] {
     },
   ];
 
-  return [...restaurant, ...grocery].map((spec) => buildOrder(spec, now));
+  return [...restaurant, ...grocery].map((seed) => buildOrder(seed, now));
 }

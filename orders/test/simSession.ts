@@ -32,8 +32,8 @@ export async function clearJournal(_sim: Sim): Promise<void> {
   await clearSimJournal();
 }
 
-export async function fault(_sim: Sim, spec: FaultSpec): Promise<void> {
-  await injectFault(spec);
+export async function fault(_sim: Sim, request: FaultSpec): Promise<void> {
+  await injectFault(request);
 }
 
 export async function expireTokens(_sim: Sim): Promise<void> {
