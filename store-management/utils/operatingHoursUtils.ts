@@ -11,6 +11,7 @@ import utc from 'dayjs/plugin/utc';
 import { CLASS_TIME, getTimeZone, type DayKey } from '../../core/constants';
 import { convertHHMMSSToSeconds, type TimePickerSelection } from '../../core/time';
 import type { DayHoursForm, OpeningSlot, OpeningTimes, SpecialTimes, SpecialTimesEntry } from '../services/types';
+import { MONTH_NAMES, WEEKDAY_NAMES } from './calendar';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -157,22 +158,6 @@ export function upcomingSpecialDates(
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 function partsOfKey(key: string): { year: number; month: number; day: number } | null {
   const match = DATE_KEY.exec(key);
   if (!match) return null;
@@ -183,7 +168,7 @@ function partsOfKey(key: string): { year: number; month: number; day: number } |
 export function formatSpecialDateShort(key: string): string {
   const parts = partsOfKey(key);
   if (!parts) return key;
-  return `${parts.day} ${MONTHS[parts.month]?.slice(0, 3) ?? ''} ${parts.year}`;
+  return `${parts.day} ${MONTH_NAMES[parts.month]?.slice(0, 3) ?? ''} ${parts.year}`;
 }
 
 /** "2024-01-05" -> "5 January, Friday", from the calendar date of the key. */
@@ -191,5 +176,5 @@ export function formatSpecialDateLong(key: string): string {
   const parts = partsOfKey(key);
   if (!parts) return key;
   const weekday = new Date(Date.UTC(parts.year, parts.month, parts.day)).getUTCDay();
-  return `${parts.day} ${MONTHS[parts.month] ?? ''}, ${WEEKDAYS[weekday]}`;
+  return `${parts.day} ${MONTH_NAMES[parts.month] ?? ''}, ${WEEKDAY_NAMES[weekday]}`;
 }

@@ -1,22 +1,18 @@
 /** The month grid shared by the order calendars: Sunday-first weeks of seven cells. */
+import {
+  addDaysToDate,
+  buildMonthList,
+  getDaysInMonth as daysInMonth,
+  isSameCalendarDate,
+  leadingBlankCount,
+} from '../../../store-management/components/calendar';
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export const WEEKDAY_HEADS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
+export {
+  MONTH_NAMES,
+  WEEKDAY_HEADS,
+  getDaysInMonth,
+  getWeekDayIndex,
+} from '../../../store-management/components/calendar';
 /** A calendar day without a time: month counted from 0. */
 export type CalendarDay = { year: number; month: number; day: number };
 
@@ -30,18 +26,12 @@ export type CalendarDayCell = {
 /** A blank cell holds a single blank and no label. */
 export type GridCell = CalendarDayCell | ' ';
 
-export const getDaysInMonth = (month: number, year: number): number => new Date(year, month + 1, 0).getDate();
-
-/** Weekday of the month's first day, Monday 0 to Sunday 6. */
-export const getWeekDayIndex = (month: number, year: number): number => (new Date(year, month, 1).getDay() + 6) % 7;
-
 /** Days counted as whole calendar days, whatever the time of day. */
 const dayNumber = ({ year, month, day }: CalendarDay): number => Date.UTC(year, month, day) / 86_400_000;
 
 export const compareDays = (a: CalendarDay, b: CalendarDay): number => dayNumber(a) - dayNumber(b);
 
-export const sameDay = (a: CalendarDay | null | undefined, b: CalendarDay | null | undefined): boolean =>
-  !!a && !!b && a.year === b.year && a.month === b.month && a.day === b.day;
+export const sameDay = isSameCalendarDate;
 
 export const localDayOf = (date: Date): CalendarDay => ({
   year: date.getFullYear(),
@@ -49,10 +39,7 @@ export const localDayOf = (date: Date): CalendarDay => ({
   day: date.getDate(),
 });
 
-export const addDays = (day: CalendarDay, n: number): CalendarDay => {
-  const date = new Date(day.year, day.month, day.day + n);
-  return localDayOf(date);
-};
+export const addDays = addDaysToDate;
 
 /** The calendar day a "YYYY-MM-DD" text names, in every time zone; nothing for another text. */
 export function parseCalendarDate(text: string | null | undefined): CalendarDay | null {
@@ -65,19 +52,7 @@ export function parseCalendarDate(text: string | null | undefined): CalendarDay 
 export const dayToUTCDate = ({ year, month, day }: CalendarDay): Date => new Date(Date.UTC(year, month, day));
 
 /** Months from the month of `from` to the month of `to`, both included. */
-export function monthsBetween(from: CalendarDay, to: CalendarDay): { month: number; year: number }[] {
-  const list: { month: number; year: number }[] = [];
-  let { month, year } = from;
-  while (year < to.year || (year === to.year && month <= to.month)) {
-    list.push({ month, year });
-    month += 1;
-    if (month > 11) {
-      month = 0;
-      year += 1;
-    }
-  }
-  return list;
-}
+export const monthsBetween = buildMonthList;
 
 /**
  * The cells of one month: leading blanks up to the first day's weekday,
@@ -88,10 +63,9 @@ export function buildMonthRows(
   year: number,
   describe: (day: CalendarDay) => Omit<CalendarDayCell, 'label'>,
 ): GridCell[][] {
-  const weekDay = getWeekDayIndex(month, year);
-  const blanks = weekDay === 6 ? 0 : weekDay + 1;
+  const blanks = leadingBlankCount(month, year);
   const cells: GridCell[] = Array.from({ length: blanks }, () => ' ' as const);
-  for (let day = 1; day <= getDaysInMonth(month, year); day += 1) {
+  for (let day = 1; day <= daysInMonth(month, year); day += 1) {
     cells.push({ label: day, ...describe({ year, month, day }) });
   }
   while (cells.length % 7 !== 0) cells.push(' ');
