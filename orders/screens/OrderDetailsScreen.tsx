@@ -20,12 +20,10 @@ import {
   updateSelfPickupOrderStatus,
 } from '../actions/orderDetails';
 import { AcceptDeclineWithTimer } from '../components/AcceptDeclineWithTimer';
-import { runDeclineCheck } from '../components/declineCheck';
 import { CutleryDrawing } from '../components/drawings';
 import { ReadyToPickupButton } from '../components/OrderButtons';
 import { TRANSLATIONS } from '../components/OrderCard';
-import { OrderAccept, OrderReady } from '../components/OrderConfirmModals';
-import { OrderDecline } from '../components/OrderDecline';
+import { useOrderActionModals } from '../components/useOrderActionModals';
 import { OrderStatus } from '../components/OrderStatus';
 import { useAutoAcceptCountdown } from '../components/useAutoAcceptCountdown';
 import type { OrderScreenProps } from '../navigation/types';
@@ -82,13 +80,6 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   const isDeclining = !!useAppSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
   const isError = useAppSelector((state) => state.orderDetails.isError);
 
-  const [acceptVisible, setAcceptVisible] = useState(false);
-  const [declineVisible, setDeclineVisible] = useState(false);
-  const [readyVisible, setReadyVisible] = useState(false);
-  const [selectedOrderStatus, setSelectedOrderStatus] = useState('');
-  const [placeholderValue, setPlaceholderValue] = useState('');
-  const [placeholderError, setPlaceholderError] = useState(false);
-  const [reasonError, setReasonError] = useState(false);
   const [bannerOpacity] = useState(() => new Animated.Value(0));
   const countdownTime = useAutoAcceptCountdown(record?.autoAcceptTime);
 
@@ -97,7 +88,6 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   useEffect(() => {
     orderUUIDRef.current = route.params.orderUUID;
   }, [route.params.orderUUID]);
-  const armed = useRef({ accept: false, decline: false, ready: false });
 
   useLayoutEffect(() => {
     setScreenHeaderOptions(navigation, {
@@ -137,30 +127,15 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   }, [isAccepting, isError, bannerOpacity]);
   useEffect(() => () => bannerOpacity.stopAnimation(), [bannerOpacity]);
 
-  const onAcceptYes = () => {
-    if (!armed.current.accept) return;
-    armed.current.accept = false;
-    setAcceptVisible(false);
-    acceptWatched.current = true;
-    void dispatch(updateAcceptOrderStatus(orderUUIDRef.current, false));
-  };
-  const onReadyYes = () => {
-    if (!armed.current.ready) return;
-    armed.current.ready = false;
-    setReadyVisible(false);
-    void dispatch(updateSelfPickupOrderStatus(orderUUIDRef.current, false));
-  };
-  const onDeclineYes = () => {
-    if (!armed.current.decline) return;
-    const passed = runDeclineCheck(
-      { selectedOrderStatus, placeholderValue, reasons },
-      { setReasonError, setPlaceholderError, setPlaceholderValue },
-    );
-    if (!passed) return;
-    armed.current.decline = false;
-    void dispatch(updateDeclineOrderStatus(orderUUIDRef.current, passed.reasonUUID, passed.reasonMessage, false));
-    setDeclineVisible(false);
-  };
+  const modals = useOrderActionModals(reasons, {
+    onAccept: () => {
+      acceptWatched.current = true;
+      void dispatch(updateAcceptOrderStatus(orderUUIDRef.current, false));
+    },
+    onReady: () => void dispatch(updateSelfPickupOrderStatus(orderUUIDRef.current, false)),
+    onDecline: (reasonUUID, reasonMessage) =>
+      void dispatch(updateDeclineOrderStatus(orderUUIDRef.current, reasonUUID, reasonMessage, false)),
+  });
 
   const busy = isDetailsLoading || isMarkingReady || isAccepting || isDeclining;
   const banner = (
@@ -314,65 +289,19 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
           <View style={styles.actions}>
             <AcceptDeclineWithTimer
               countdownTime={countdownTime}
-              onPressAccept={() => {
-                armed.current.accept = true;
-                setAcceptVisible(true);
-              }}
-              onPressDecline={() => {
-                setSelectedOrderStatus('');
-                setPlaceholderError(false);
-                setPlaceholderValue('');
-                armed.current.decline = true;
-                setDeclineVisible(true);
-              }}
+              onPressAccept={modals.openAccept}
+              onPressDecline={modals.openDecline}
             />
           </View>
         ) : null}
         {record?.readyToPickup === true ? (
           <View style={styles.ready}>
-            <ReadyToPickupButton
-              onPress={() => {
-                armed.current.ready = true;
-                setReadyVisible(true);
-              }}
-            />
+            <ReadyToPickupButton onPress={modals.openReady} />
           </View>
         ) : null}
       </ScrollView>
 
-      <OrderAccept
-        visible={acceptVisible}
-        isLoading={isDetailsLoading}
-        orderDetailsData={record}
-        onClickNo={() => {
-          armed.current.accept = false;
-          setAcceptVisible(false);
-        }}
-        onClickYes={onAcceptYes}
-      />
-      <OrderReady
-        visible={readyVisible}
-        orderDetailsData={record}
-        onClickNo={() => {
-          armed.current.ready = false;
-          setReadyVisible(false);
-        }}
-        onClickYes={onReadyYes}
-      />
-      <OrderDecline
-        visible={declineVisible}
-        onClickNo={() => {
-          armed.current.decline = false;
-          setDeclineVisible(false);
-        }}
-        onClickYes={onDeclineYes}
-        selectedOrderStatus={selectedOrderStatus}
-        setSelectedOrderStatus={setSelectedOrderStatus}
-        placeholderValue={placeholderValue}
-        setPlaceholderValue={setPlaceholderValue}
-        placeholderError={placeholderError}
-        reasonError={reasonError}
-      />
+      {modals.renderModals({ orderDetailsData: record, isLoading: isDetailsLoading, readyWaitsForDetails: false })}
       {banner}
     </View>
   );

@@ -30,11 +30,10 @@ import {
   setRequestObject,
 } from '../actions/orderListing';
 import { Loading2 } from '../components/assets';
-import { runDeclineCheck } from '../components/declineCheck';
 import { NoOrderScreen } from '../components/NoOrderScreen';
 import { OrderCard } from '../components/OrderCard';
-import { OrderAccept, OrderReady } from '../components/OrderConfirmModals';
-import { OrderDecline } from '../components/OrderDecline';
+import { useFall } from '../components/useFall';
+import { useOrderActionModals } from '../components/useOrderActionModals';
 import { OrderSortMenu } from '../components/OrderSortMenu';
 import { OrderStatusFilters, type ApplyFilterResult } from '../components/OrderStatusFilters';
 import { OrderTypeFilter } from '../components/OrderTypeFilter';
@@ -55,18 +54,6 @@ export const selectIsAutoAcceptStore = (state: RootState): boolean => {
     .storeDetailsDataTransform;
   return !!summary?.is_auto_accept_order;
 };
-
-/** Remembers a flag's value at the previous render and reports its fall from true to false. */
-function useFall(flag: boolean, onFall: () => void) {
-  const previous = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = flag;
-    if (was === true && flag === false) onFall();
-    // Reacts to the flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flag]);
-}
 
 /** The selected restaurant store's orders by status tab. */
 export function OrderListingScreen({ navigation, route }: OrderScreenProps<'OrderListingChild'>) {
@@ -91,19 +78,17 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
 
   // The selected tab is the request's status: every tab press, focus and reset goes through the request.
   const selectedTab = String(reqObj.orderStatus);
-  const [readyVisible, setReadyVisible] = useState(false);
-  const [acceptVisible, setAcceptVisible] = useState(false);
-  const [declineVisible, setDeclineVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
-  const [selectedOrderStatus, setSelectedOrderStatus] = useState('');
-  const [placeholderValue, setPlaceholderValue] = useState('');
-  const [placeholderError, setPlaceholderError] = useState(false);
-  const [reasonError, setReasonError] = useState(false);
 
-  // The order the open modal acts on, and which modals may still send: a second tap on
-  // "yes" before the modal has gone must not send the action twice.
+  // The order the open confirmation acts on.
   const selectedUUID = useRef('');
-  const armed = useRef({ accept: false, ready: false, decline: false });
+  const modals = useOrderActionModals(orderDeclineReason, {
+    onAccept: () => void dispatch(updateAcceptOrderStatus(selectedUUID.current, true)),
+    onReady: () => void dispatch(updateSelfPickupOrderStatus(selectedUUID.current, true)),
+    onDecline: (reasonUUID, reasonMessage) =>
+      void dispatch(updateDeclineOrderStatus(selectedUUID.current, reasonUUID, reasonMessage, true)),
+  });
+  const { openAccept, openReady, openDecline, closeAccept } = modals;
   const isAutoAcceptRef = useRef(isAutoAccept);
   useEffect(() => {
     isAutoAcceptRef.current = isAutoAccept;
@@ -163,7 +148,7 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
   };
   useFall(isAccepting, () => {
     if (isError) return;
-    setAcceptVisible(false);
+    closeAccept();
     startOver();
   });
   useFall(isDeclining, () => {
@@ -183,52 +168,25 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
     (item: OrderListItem) => {
       selectedUUID.current = item.orderUUID;
       void dispatch(fetchOrderDetails(item.orderUUID));
-      armed.current.accept = true;
-      setAcceptVisible(true);
+      openAccept();
     },
-    [dispatch],
+    [dispatch, openAccept],
   );
   const orderPopUp = useCallback(
     (item: OrderListItem) => {
       selectedUUID.current = item.orderUUID;
       void dispatch(fetchOrderDetails(item.orderUUID));
-      armed.current.ready = true;
-      setReadyVisible(true);
+      openReady();
     },
-    [dispatch],
+    [dispatch, openReady],
   );
-  const onPressDecline = useCallback((item: OrderListItem) => {
-    selectedUUID.current = item.orderUUID;
-    setSelectedOrderStatus('');
-    setPlaceholderError(false);
-    armed.current.decline = true;
-    setDeclineVisible(true);
-    setPlaceholderValue('');
-  }, []);
-
-  const onAcceptYes = () => {
-    if (!armed.current.accept) return;
-    armed.current.accept = false;
-    setAcceptVisible(false);
-    void dispatch(updateAcceptOrderStatus(selectedUUID.current, true));
-  };
-  const onReadyYes = () => {
-    if (!armed.current.ready) return;
-    armed.current.ready = false;
-    setReadyVisible(false);
-    void dispatch(updateSelfPickupOrderStatus(selectedUUID.current, true));
-  };
-  const onDeclineYes = () => {
-    if (!armed.current.decline) return;
-    const passed = runDeclineCheck(
-      { selectedOrderStatus, placeholderValue, reasons: orderDeclineReason },
-      { setReasonError, setPlaceholderError, setPlaceholderValue },
-    );
-    if (!passed) return;
-    armed.current.decline = false;
-    void dispatch(updateDeclineOrderStatus(selectedUUID.current, passed.reasonUUID, passed.reasonMessage, true));
-    setDeclineVisible(false);
-  };
+  const onPressDecline = useCallback(
+    (item: OrderListItem) => {
+      selectedUUID.current = item.orderUUID;
+      openDecline();
+    },
+    [openDecline],
+  );
 
   const onApplyFilter = ({ selectedOrderType, activeCalendarDate, sort }: ApplyFilterResult) => {
     setFilterVisible(false);
@@ -349,40 +307,7 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
           onClickApplyFilter={onApplyFilter}
         />
       ) : null}
-      <OrderReady
-        visible={readyVisible}
-        isLoading={isDetailsLoading}
-        orderDetailsData={orderDetailsData}
-        onClickNo={() => {
-          armed.current.ready = false;
-          setReadyVisible(false);
-        }}
-        onClickYes={onReadyYes}
-      />
-      <OrderAccept
-        visible={acceptVisible}
-        isLoading={isDetailsLoading}
-        orderDetailsData={orderDetailsData}
-        onClickNo={() => {
-          armed.current.accept = false;
-          setAcceptVisible(false);
-        }}
-        onClickYes={onAcceptYes}
-      />
-      <OrderDecline
-        visible={declineVisible}
-        onClickNo={() => {
-          armed.current.decline = false;
-          setDeclineVisible(false);
-        }}
-        onClickYes={onDeclineYes}
-        selectedOrderStatus={selectedOrderStatus}
-        setSelectedOrderStatus={setSelectedOrderStatus}
-        placeholderValue={placeholderValue}
-        setPlaceholderValue={setPlaceholderValue}
-        placeholderError={placeholderError}
-        reasonError={reasonError}
-      />
+      {modals.renderModals({ orderDetailsData, isLoading: isDetailsLoading })}
     </View>
   );
 }

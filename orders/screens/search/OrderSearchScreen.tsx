@@ -15,11 +15,9 @@ import {
   updateSelfPickupOrderStatus,
 } from '../../actions/orderDetails';
 import { fetchMoreOrders, fetchOrders, setRequestObject } from '../../actions/orderListing';
-import { runDeclineCheck } from '../../components/declineCheck';
 import { NoOrderScreen } from '../../components/NoOrderScreen';
 import { OrderCard } from '../../components/OrderCard';
-import { OrderAccept, OrderReady } from '../../components/OrderConfirmModals';
-import { OrderDecline } from '../../components/OrderDecline';
+import { useOrderActionModals } from '../../components/useOrderActionModals';
 import {
   readRecentSearches,
   RecentSearch,
@@ -29,7 +27,7 @@ import {
 } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { OrderListItem, OrderReason } from '../../services/types';
-import { useFall } from './useFall';
+import { useFall } from '../../components/useFall';
 
 const ALL_ORDERS = { orderType: 'all', orderStatus: ORDER_TABS.ALL } as const;
 
@@ -57,17 +55,15 @@ export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'Order
   const [isFocus, setIsFocus] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<string[]>([]);
-  const [readyVisible, setReadyVisible] = useState(false);
-  const [acceptVisible, setAcceptVisible] = useState(false);
-  const [declineVisible, setDeclineVisible] = useState(false);
-  const [selectedOrderStatus, setSelectedOrderStatus] = useState('');
-  const [placeholderValue, setPlaceholderValue] = useState('');
-  const [placeholderError, setPlaceholderError] = useState(false);
-  const [reasonError, setReasonError] = useState(false);
-
-  // The order the open confirmation acts on, and which confirmations may still send (once each).
+  // The order the open confirmation acts on.
   const selectedUUID = useRef('');
-  const armed = useRef({ accept: false, ready: false, decline: false });
+  const modals = useOrderActionModals(orderDeclineReason, {
+    onAccept: () => void dispatch(updateAcceptOrderStatus(selectedUUID.current, true)),
+    onReady: () => void dispatch(updateSelfPickupOrderStatus(selectedUUID.current, true)),
+    onDecline: (reasonUUID, reasonMessage) =>
+      void dispatch(updateDeclineOrderStatus(selectedUUID.current, reasonUUID, reasonMessage, true)),
+  });
+  const { openAccept, openReady, openDecline } = modals;
   const leaving = useRef(false);
   // The history as last written: a change made before the stored one arrived is not overwritten by it.
   const historyTouched = useRef(false);
@@ -147,52 +143,25 @@ export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'Order
     (item: OrderListItem) => {
       selectedUUID.current = item.orderUUID;
       void dispatch(fetchOrderDetails(item.orderUUID));
-      armed.current.accept = true;
-      setAcceptVisible(true);
+      openAccept();
     },
-    [dispatch],
+    [dispatch, openAccept],
   );
   const orderPopUp = useCallback(
     (item: OrderListItem) => {
       selectedUUID.current = item.orderUUID;
       void dispatch(fetchOrderDetails(item.orderUUID));
-      armed.current.ready = true;
-      setReadyVisible(true);
+      openReady();
     },
-    [dispatch],
+    [dispatch, openReady],
   );
-  const onPressDecline = useCallback((item: OrderListItem) => {
-    selectedUUID.current = item.orderUUID;
-    setSelectedOrderStatus('');
-    setPlaceholderValue('');
-    setPlaceholderError(false);
-    armed.current.decline = true;
-    setDeclineVisible(true);
-  }, []);
-
-  const onAcceptYes = () => {
-    if (!armed.current.accept) return;
-    armed.current.accept = false;
-    setAcceptVisible(false);
-    void dispatch(updateAcceptOrderStatus(selectedUUID.current, true));
-  };
-  const onReadyYes = () => {
-    if (!armed.current.ready) return;
-    armed.current.ready = false;
-    setReadyVisible(false);
-    void dispatch(updateSelfPickupOrderStatus(selectedUUID.current, true));
-  };
-  const onDeclineOrder = () => {
-    if (!armed.current.decline) return;
-    const passed = runDeclineCheck(
-      { selectedOrderStatus, placeholderValue, reasons: orderDeclineReason },
-      { setReasonError, setPlaceholderError, setPlaceholderValue },
-    );
-    if (!passed) return;
-    armed.current.decline = false;
-    void dispatch(updateDeclineOrderStatus(selectedUUID.current, passed.reasonUUID, passed.reasonMessage, true));
-    setDeclineVisible(false);
-  };
+  const onPressDecline = useCallback(
+    (item: OrderListItem) => {
+      selectedUUID.current = item.orderUUID;
+      openDecline();
+    },
+    [openDecline],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: OrderListItem }) => (
@@ -260,40 +229,7 @@ export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'Order
         returnKeyType="search"
       />
       <View style={styles.content}>{content()}</View>
-      <OrderReady
-        visible={readyVisible}
-        isLoading={isDetailsLoading}
-        orderDetailsData={orderDetailsData}
-        onClickNo={() => {
-          armed.current.ready = false;
-          setReadyVisible(false);
-        }}
-        onClickYes={onReadyYes}
-      />
-      <OrderAccept
-        visible={acceptVisible}
-        isLoading={isDetailsLoading}
-        orderDetailsData={orderDetailsData}
-        onClickNo={() => {
-          armed.current.accept = false;
-          setAcceptVisible(false);
-        }}
-        onClickYes={onAcceptYes}
-      />
-      <OrderDecline
-        visible={declineVisible}
-        onClickNo={() => {
-          armed.current.decline = false;
-          setDeclineVisible(false);
-        }}
-        onClickYes={onDeclineOrder}
-        selectedOrderStatus={selectedOrderStatus}
-        setSelectedOrderStatus={setSelectedOrderStatus}
-        placeholderValue={placeholderValue}
-        setPlaceholderValue={setPlaceholderValue}
-        placeholderError={placeholderError}
-        reasonError={reasonError}
-      />
+      {modals.renderModals({ orderDetailsData, isLoading: isDetailsLoading })}
     </View>
   );
 }
