@@ -22,15 +22,18 @@ export function reportRoutes(app: FastifyInstance, ctx: SimContext): void {
       return fail(reply, 400, 'start_date and end_date must be dates, the end not before the start');
     }
     const withItems = param(query, 'show_item_list') === 'true';
+    // The report covers whole days: from the start's day up to, not including, the end's day. The app asks a
+    // day's report up to the next midnight and a range's up to 23:59 of the day after its last day.
+    const until = Math.max(localDayStart(end), localDayStart(start) + DAY);
     const inSpan = ctx.state.reportOrders.filter((o) => {
       if (o.store_uuid !== store.uuid) return false;
       const at = parseDateText(`${o.order_date} ${o.order_time}`);
-      return at >= start && at < end;
+      return at >= start && at < until;
     });
 
-    // One entry per local day the span touches.
+    // One entry per local day of the span.
     const days: { date: string; total_prices: number; total_items: number }[] = [];
-    for (let day = localDayStart(start); day < end; day += DAY) {
+    for (let day = localDayStart(start); day < until; day += DAY) {
       const date = localDate(day);
       const ofDay = inSpan.filter((o) => o.order_date === date);
       days.push({

@@ -29,6 +29,9 @@ export const OVERVIEW_REPORT_KEY = 'interval-date-report';
  */
 export const MIDNIGHT_SUFFIX = convertTimeRemovePlus(`+00:00:00+${getTimeZoneStr()}`);
 
+/** " 23:59:00 +08:00": the end-of-day time, with the same offset. */
+export const END_OF_DAY_SUFFIX = convertTimeRemovePlus(`+23:59:00+${getTimeZoneStr()}`);
+
 /** The "YYYY-MM-DD" day of a report date text: its date part, never a converted instant. */
 export const reportDay = (text: string | null | undefined): string => (text ?? '').slice(0, 10);
 
@@ -44,14 +47,13 @@ export function dailySpan(dailySalesDateSelected: string): ReportSpan {
 }
 
 /**
- * A range of days: from the first day's midnight to the midnight that ends
- * the last day, the same boundary as the daily report, so that the overview
- * holds exactly the chosen days.
+ * A range of days: from the first day's midnight to 23:59:00 of the day
+ * after the last day, the end the report service expects for a range.
  */
 export function overviewSpan(dateMinSelected: string, dateMaxSelected: string): ReportSpan {
   return {
     start_date: `${reportDay(dateMinSelected)}${MIDNIGHT_SUFFIX}`,
-    end_date: `${nextDay(reportDay(dateMaxSelected))}${MIDNIGHT_SUFFIX}`,
+    end_date: `${nextDay(reportDay(dateMaxSelected))}${END_OF_DAY_SUFFIX}`,
   };
 }
 

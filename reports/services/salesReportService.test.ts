@@ -63,7 +63,7 @@ describe('getSalesReports against the simulator', () => {
 
     if (result.error) throw new Error(result.message);
     expect(result.data.date_range?.map((entry) => entry.date)).toHaveLength(7);
-    expect(reportCalls()[0].query.end_date).toBe(`${dayjs().add(1, 'day').format('YYYY-MM-DD')} 00:00:00 +08:00`);
+    expect(reportCalls()[0].query.end_date).toBe(`${dayjs().add(1, 'day').format('YYYY-MM-DD')} 23:59:00 +08:00`);
   });
 
   test('a rejected token gives an expired-token envelope', async () => {
