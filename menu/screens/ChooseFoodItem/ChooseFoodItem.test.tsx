@@ -72,8 +72,11 @@ test('typing waits 1000 ms after the last change and loads once for the whole te
   }
   await waitUntil(() => searches().length === 2, 3000);
   expect(searches()[1].keyword).toBe('te');
-  await waitFor(() => expect(screen.queryByTestId(`choose-food-item-${PRODUCTS.kopi}`) === null).toBe(true));
-  expect(screen.getByTestId(`choose-food-item-${PRODUCTS.tehTarik}`)).toBeTruthy();
+  // The results of "te" replace the listing: Teh Tarik shows, Kopi O is gone.
+  await waitFor(() => {
+    expect(screen.getByTestId(`choose-food-item-${PRODUCTS.tehTarik}`)).toBeTruthy();
+    expect(screen.queryByTestId(`choose-food-item-${PRODUCTS.kopi}`)).toBeNull();
+  });
 
   jest.useFakeTimers();
   try {
