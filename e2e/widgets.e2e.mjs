@@ -72,8 +72,7 @@ export const tests = [
       if (!box) throw new Error('no orders card on the dashboard');
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      // Once faded in, the overlay is what a touch on the card meets.
-      await page.waitForTimeout(600);
+      // From the moment it shows, the overlay is what a touch on the card meets.
       const covered = await page.evaluate(
         ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="loader"]'),
         [x, y],
