@@ -28,6 +28,11 @@ export type FailureRules = {
   expiredOn401?: boolean;
   /** An ordinary failure carries the server's `message` (else "technicalIssues"). */
   serverMessage?: boolean;
+  /**
+   * A failure without any reply (no connection, time-out) is no answer of the
+   * server: hand it on as an exception instead of an envelope.
+   */
+  throwWithoutReply?: boolean;
 };
 
 /** The usual "accept" of a service call. */
@@ -56,7 +61,8 @@ export function failureEnvelope(error: unknown, rules: FailureRules = {}): Faile
 
 type Body = { data?: unknown } | null | undefined;
 
-const dataOf = (body: unknown): unknown =>
+/** The `data` member of a reply body. */
+export const dataOf = (body: unknown): unknown =>
   body !== null && typeof body === 'object' ? (body as Body)?.data : undefined;
 
 /** Sends, and hands back the body's `data` (or `pick` of the body) as the envelope; never throws. */
@@ -69,6 +75,7 @@ export async function runService<T = unknown>(
   try {
     body = await send();
   } catch (error) {
+    if (rules.throwWithoutReply === true && !(error as HttpError | undefined)?.response) throw error;
     return failureEnvelope(error, rules);
   }
   try {

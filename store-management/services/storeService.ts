@@ -1,12 +1,11 @@
 import {
   Country_ID,
-  failureEnvelope,
+  dataOf,
   pathSegment,
   requestApi,
-  success,
+  runService,
   tokenHeaders,
   type FailureRules,
-  type HttpError,
   type ResultEnvelope,
 } from '../../core/api';
 import type { DayHoursForm, OpeningTimes, SpecialTimes, SpecialTimesEntry } from './types';
@@ -67,37 +66,18 @@ const SEARCH_INDEX_PATH = '/service-menu/es/universal';
 const storeManagementSyncPath = (storeUUID: string) =>
   `/store-v2/v1/store-management/stores/${pathSegment(storeUUID)}/sync`;
 
-/** Token and store rules: the store list and the opening-times calls also count HTTP 401 as an expired token. */
-const LIST_RULES: FailureRules = { expiredOn401: true, serverMessage: true };
-const OPENING_TIMES_RULES: FailureRules = { expiredOn401: true };
-const DEFAULT_RULES: FailureRules = {};
-
-const dataOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-
 /**
- * Sends and turns a reply into an envelope. A failure without any reply (no
- * connection, time-out) is not a server answer: it is thrown on, for the
- * action's exception path.
+ * Token and store rules: the store list and the opening-times calls also count HTTP 401 as an expired token.
+ * A failure without any reply is no answer of the server: it goes to the action's exception path, so a
+ * dropped connection never counts as a refusal (which, for the store list, would log the user out).
  */
-async function call<T>(
-  send: () => Promise<unknown>,
-  rules: FailureRules,
-  pick: (body: unknown) => T = dataOf as (body: unknown) => T,
-): Promise<ResultEnvelope<T>> {
-  let body: unknown;
-  try {
-    body = await send();
-  } catch (error) {
-    if (!(error as HttpError | undefined)?.response) throw error;
-    return failureEnvelope(error, rules);
-  }
-  return success(pick(body));
-}
+const LIST_RULES: FailureRules = { expiredOn401: true, serverMessage: true, throwWithoutReply: true };
+const OPENING_TIMES_RULES: FailureRules = { expiredOn401: true, throwWithoutReply: true };
+const DEFAULT_RULES: FailureRules = { throwWithoutReply: true };
 
 /** The stores of the signed-in client: one page of the 100 most recently updated. */
 export const getStores = ({ clientUUID, accessToken }: { clientUUID?: string; accessToken?: string }) =>
-  call<StoreListPage | undefined>(
+  runService<StoreListPage | undefined>(
     () =>
       requestApi({
         method: 'GET',
@@ -117,7 +97,7 @@ export const getStores = ({ clientUUID, accessToken }: { clientUUID?: string; ac
   );
 
 export const getStoreDetails = ({ storeUUID, accessToken }: { storeUUID: string; accessToken?: string }) =>
-  call<StoreRecord>(
+  runService<StoreRecord>(
     () =>
       requestApi({
         method: 'GET',
@@ -137,7 +117,7 @@ export const updateStoreDetailsAPI = ({
   accessToken?: string;
   payload: StoreRecord;
 }) =>
-  call<unknown>(
+  runService<unknown>(
     () =>
       requestApi({
         method: 'PUT',
@@ -172,7 +152,7 @@ export async function changeStoreActive({
 }): Promise<ResultEnvelope<unknown>> {
   const next = opposite(isActive);
   const headers = tokenHeaders(accessToken);
-  const status = await call<unknown>(
+  const status = await runService<unknown>(
     () =>
       requestApi({
         method: 'PUT',
@@ -183,7 +163,7 @@ export async function changeStoreActive({
     DEFAULT_RULES,
   );
   if (status.error) return status;
-  const searchIndex = await call<unknown>(
+  const searchIndex = await runService<unknown>(
     () =>
       requestApi({
         method: 'POST',
@@ -203,7 +183,7 @@ export async function changeStoreActive({
     DEFAULT_RULES,
   );
   if (searchIndex.error) return searchIndex;
-  const sync = await call<unknown>(
+  const sync = await runService<unknown>(
     () => requestApi({ method: 'POST', path: storeManagementSyncPath(storeUUID), headers }),
     DEFAULT_RULES,
   );
@@ -221,7 +201,7 @@ export const changeAutoAcceptOrders = ({
   isAutoAcceptOrder?: number;
   accessToken?: string;
 }) =>
-  call<unknown>(
+  runService<unknown>(
     () =>
       requestApi({
         method: 'PUT',
@@ -234,7 +214,7 @@ export const changeAutoAcceptOrders = ({
 
 /** The client's "auto_accept" entries; an empty list when there are none. */
 export const getPublicConfigAutoAccept = ({ accessToken }: { accessToken?: string }) =>
-  call<AutoAcceptConfig[]>(
+  runService<AutoAcceptConfig[]>(
     () =>
       requestApi({
         method: 'GET',
@@ -261,7 +241,7 @@ export function specialTimesEntryOf(form: DayHoursForm): SpecialTimesEntry {
 }
 
 const putSpecialTimes = (storeUUID: string, accessToken: string | undefined, specialTimes: SpecialTimes) =>
-  call<unknown>(
+  runService<unknown>(
     () =>
       requestApi({
         method: 'PUT',
