@@ -104,3 +104,26 @@ export const errorAPITracking =
       description: maskSecretsInText(description),
     });
   };
+
+/** Raises the global error pop-up with a message (a text key or the server's text), "technicalIssues" when empty. */
+export function raiseError(dispatch: (action: { type: string; payload?: unknown }) => unknown, message?: string): void {
+  dispatch(showErrorPopUp(true, message || 'technicalIssues'));
+}
+
+/**
+ * Runs `body`; when it throws (also a call that got no reply), first ends the
+ * progress the action raised (`onException`), then lets the exception go on
+ * to the action's exception report.
+ */
+export async function endingProgressOnException<T>(onException: () => void, body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    try {
+      onException();
+    } catch {
+      // The report of the first exception matters more.
+    }
+    throw error;
+  }
+}

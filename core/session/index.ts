@@ -3,4 +3,4 @@ export { AuthReducer, type AuthState } from './authReducer';
 export { UserReducer, isGrocerClient, type UserState } from './userReducer';
 export { logoutUser, refreshAccessToken, removeToken, setAccessToken } from './actions';
 export { refreshTokenService } from './authService';
-export { withTokenRefresh, type ActionTools, type ExpiryOutcome } from './withTokenRefresh';
+export { stopOnExpiry, withTokenRefresh, type ActionTools, type ExpiryOutcome } from './withTokenRefresh';

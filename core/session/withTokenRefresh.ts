@@ -64,3 +64,15 @@ export function withTokenRefresh<Args extends unknown[], R = void>(
     };
   return (...args: Args) => run(args, false);
 }
+
+/**
+ * True when the action must stop here because its expired token was handled
+ * (issued again after a refresh, or the user was signed out). A second expiry
+ * after a refresh comes back false: an ordinary failure of the action.
+ */
+export async function stopOnExpiry(
+  result: { error: boolean; tokenExpired?: boolean },
+  tools: ActionTools,
+): Promise<boolean> {
+  return result.error && result.tokenExpired === true && (await tools.handleTokenExpired()) !== 'failure';
+}

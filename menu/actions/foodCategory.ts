@@ -1,4 +1,4 @@
-import { withTokenRefresh, type ActionTools } from '../../core/session';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
 import type { AppThunk } from '../../core/state/store';
 import {
   createMenuCategory,
@@ -36,7 +36,7 @@ import {
   UPDATE_STORE_MENU_LOADING,
   UPDATE_STORE_MENU_SUCCESS,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from './guard';
+import { endingProgressOnException, raiseError } from '../../core/errors/actions';
 import { fetchStoreDetails } from './storeRecord';
 
 export {
@@ -69,10 +69,6 @@ export type CategoryDraft = {
   is_use_special_open_hours_setting?: number;
   opening_times?: OpeningTimes;
 };
-
-async function stopOnExpiry(result: { error: boolean; tokenExpired?: boolean }, tools: ActionTools) {
-  return result.error && result.tokenExpired === true && (await tools.handleTokenExpired()) !== 'failure';
-}
 
 const productUUIDsOf = (category: StoreCategory): string[] =>
   Array.isArray(category.product_uuids) ? category.product_uuids : [];

@@ -1,4 +1,4 @@
-import { logoutUser, withTokenRefresh, type ActionTools } from '../../core/session';
+import { logoutUser, stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
 import type { AppThunk } from '../../core/state/store';
 import {
   createComboGroup,
@@ -39,7 +39,7 @@ import {
   SAVE_DATA_PROMO,
   RESET_FOOD_PRODUCT,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from './guard';
+import { endingProgressOnException, raiseError } from '../../core/errors/actions';
 import { fetchStoreCategoryByUUIDList } from './menuListing';
 
 export {
@@ -94,11 +94,6 @@ export function comboGroupToForm(group: LoadedComboGroup): AddOnGroupForm {
     selectedList: group.comboProducts,
     uuid: group.uuid,
   };
-}
-
-/** Stops the action when an expired token was handled (refreshed and issued again, or signed out). */
-async function stopOnExpiry(result: { error: boolean; tokenExpired?: boolean }, tools: ActionTools) {
-  return result.error && result.tokenExpired === true && (await tools.handleTokenExpired()) !== 'failure';
 }
 
 function userContext(tools: ActionTools) {

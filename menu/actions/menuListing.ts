@@ -1,4 +1,4 @@
-import { withTokenRefresh, type ActionTools } from '../../core/session';
+import { stopOnExpiry, withTokenRefresh } from '../../core/session';
 import type { AppThunk } from '../../core/state/store';
 import {
   changeFoodItemsStatus,
@@ -34,7 +34,7 @@ import {
   FOOD_ITEM_SELECTED_LIST,
   MENU_AVAILABLE_TIME,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from './guard';
+import { endingProgressOnException, raiseError } from '../../core/errors/actions';
 
 export {
   LIST_CATEGORY_LOADING,
@@ -73,10 +73,6 @@ export type ItemToBeEdited = {
   itemImageURL: string;
   itemPromotedPrice: boolean;
 };
-
-async function stopOnExpiry(result: { error: boolean; tokenExpired?: boolean }, tools: ActionTools) {
-  return result.error && result.tokenExpired === true && (await tools.handleTokenExpired()) !== 'failure';
-}
 
 const storeOrderOf = (record: unknown): string[] => {
   const uuids = (record as { store_category_uuids?: unknown } | null | undefined)?.store_category_uuids;

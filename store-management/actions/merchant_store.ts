@@ -1,6 +1,6 @@
-import { requestSnackbarShow, setLoading, showErrorPopUp } from '../../core/errors/actions';
+import { endingProgressOnException, raiseError, requestSnackbarShow, setLoading } from '../../core/errors/actions';
 import { logoutUser } from '../../core/session/actions';
-import { withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
 import type { AppDispatch, AppThunk } from '../../core/state/store';
 import {
   changeAutoAcceptOrders,
@@ -53,43 +53,6 @@ export const CREATED_SPECIAL_HOURS = 'createdSpecialOperatingHour';
 export const UPDATED_SPECIAL_HOURS = 'updatedSpecialOperatingHour';
 export const SAVED_STORE_DETAILS = 'successfullySaved';
 
-type Envelope = { error: boolean; tokenExpired?: boolean; message?: string };
-
-/**
- * True when the action must stop here because the expired token was handled
- * (re-issued after a refresh, or the user was logged out). A second expiry
- * after a refresh comes back as an ordinary failure.
- */
-async function stopOnExpiry(result: Envelope, tools: ActionTools): Promise<boolean> {
-  if (!(result.error && result.tokenExpired)) return false;
-  return (await tools.handleTokenExpired()) !== 'failure';
-}
-
-const raiseError = (dispatch: AppDispatch, message: string | undefined) =>
-  dispatch(showErrorPopUp(true, message || 'technicalIssues'));
-
-/**
- * Runs `body`; when it throws (also a call that got no reply), first ends
- * the progress the action raised, then lets the exception go on to be
- * reported.
- */
-async function endingProgressOnException<T>(
-  dispatch: AppDispatch,
-  end: () => void,
-  body: () => Promise<T>,
-): Promise<T> {
-  try {
-    return await body();
-  } catch (error) {
-    try {
-      end();
-    } catch {
-      // The report below matters more.
-    }
-    throw error;
-  }
-}
-
 // ---- plain creators --------------------------------------------------------------------------
 
 /** Selects a store; settles once the selection is in the state. */
@@ -124,7 +87,6 @@ export const fetchStores = withTokenRefresh({ name: 'fetchStores', file: FILE },
   const { dispatch, getState } = tools;
   dispatch({ type: FETCH_STORE_LOADING });
   await endingProgressOnException(
-    dispatch,
     () => dispatch({ type: FETCH_STORE_ERROR }),
     async () => {
       const { auth, user } = getState();
@@ -151,7 +113,6 @@ export const fetchStoreDetails = withTokenRefresh({ name: 'fetchStoreDetails', f
   const { dispatch, getState } = tools;
   dispatch({ type: STORE_DETAILS_LOADING });
   await endingProgressOnException(
-    dispatch,
     () => dispatch({ type: STORE_DETAILS_ERROR }),
     async () => {
       const { auth, merchantStore } = getState();
@@ -177,7 +138,6 @@ export const fetchPublicConfigAutoAccept = withTokenRefresh(
     const { dispatch, getState } = tools;
     dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_LOADING });
     await endingProgressOnException(
-      dispatch,
       () => dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_ERROR }),
       async () => {
         const result = await getPublicConfigAutoAccept({ accessToken: getState().auth.accessToken });
@@ -199,7 +159,6 @@ export const updateIsActive = withTokenRefresh({ name: 'updateIsActive', file: F
   const { dispatch, getState } = tools;
   dispatch(setLoading(true));
   await endingProgressOnException(
-    dispatch,
     () => {
       dispatch(setLoading(false));
       dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
@@ -233,7 +192,6 @@ export const updateAutoAcceptOrder = withTokenRefresh(
     const { dispatch, getState } = tools;
     dispatch(setLoading(true));
     await endingProgressOnException(
-      dispatch,
       () => {
         dispatch(setLoading(false));
         dispatch({ type: AUTO_ACCEPT_UPDATE_ERROR });
@@ -267,7 +225,6 @@ export const requestUpdateStoreDetails = withTokenRefresh(
     const { dispatch, getState } = tools;
     dispatch({ type: STORE_DETAILS_UPDATE_LOADING });
     await endingProgressOnException(
-      dispatch,
       () => dispatch({ type: STORE_DETAILS_UPDATE_ERROR }),
       async () => {
         const { auth, merchantStore } = getState();
@@ -297,7 +254,6 @@ export const updateStoreDetail = withTokenRefresh(
     const { dispatch, getState } = tools;
     dispatch(setLoading(true));
     await endingProgressOnException(
-      dispatch,
       () => {
         dispatch(setLoading(false));
         dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
@@ -329,7 +285,11 @@ const lowerOverlaySoon = (dispatch: AppDispatch) =>
   setTimeout(() => dispatch(setLoading(false)), SPECIAL_HOURS_OVERLAY_MS);
 
 /** Ends a special-hours save: snackbar, success record and a reload; or the error and the pop-up. */
-async function finishSpecialHours(tools: ActionTools, result: Envelope, snackbarKey: string): Promise<void> {
+async function finishSpecialHours(
+  tools: ActionTools,
+  result: { error: boolean; tokenExpired?: boolean; message?: string },
+  snackbarKey: string,
+): Promise<void> {
   const { dispatch } = tools;
   lowerOverlaySoon(dispatch);
   if (await stopOnExpiry(result, tools)) return;
@@ -358,7 +318,7 @@ const createSpecialOperatingHoursFor = withTokenRefresh(
   async (tools, tempData: DayHoursForm, dateKey: string, specialTimes: SpecialTimes | undefined) => {
     const { dispatch, getState } = tools;
     dispatch(setLoading(true));
-    await endingProgressOnException(dispatch, endSpecialHoursOnException(dispatch), async () => {
+    await endingProgressOnException(endSpecialHoursOnException(dispatch), async () => {
       const { auth, merchantStore } = getState();
       const result = await createSpecialOperatingHoursService({
         accessToken: auth.accessToken,
@@ -394,7 +354,7 @@ export const updateSpecialOperatingHours = withTokenRefresh(
   async (tools, updatedOperatingHours: SpecialTimes) => {
     const { dispatch, getState } = tools;
     dispatch(setLoading(true));
-    await endingProgressOnException(dispatch, endSpecialHoursOnException(dispatch), async () => {
+    await endingProgressOnException(endSpecialHoursOnException(dispatch), async () => {
       const { auth, merchantStore } = getState();
       const result = await updateSpecialOperatingHoursService({
         accessToken: auth.accessToken,
