@@ -1,6 +1,7 @@
 import { STORES } from '../../backend-sim/seed/ids';
 import { platformCalls } from '../../platform/records';
 import { setCountryId } from '../../core/api/countryId';
+import { showErrorPopUp } from '../../core/errors/actions';
 import { waitUntil } from '../../core/api/testHttpServer';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../core/state/store';
@@ -10,6 +11,7 @@ import {
   fetchPublicConfigAutoAccept,
   fetchStoreDetails,
   fetchStores,
+  requestUpdateStoreDetails,
   resetStoreDetails,
   setDateForOperatingHours,
   setStore,
@@ -208,13 +210,14 @@ describe('status and automatic acceptance', () => {
     expect(store.getState().common.loading).toBe(false);
   });
 
-  test('a failed second step reports the failure and leaves the summary', async () => {
+  test('a failed second step reports the failure and reads the record again', async () => {
     await selectFoodStore();
     await injectFault({ path: '/service-menu/es/universal', status: 500 });
     await store.dispatch(updateIsActive());
     expect(calls(/sync$/)).toHaveLength(0);
     expect(types).toContain('STORE_ACTIVE_UPDATE_ERROR');
-    expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(1);
+    // The first step went through: the summary follows the back end, not the old status.
+    expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(0);
     expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues', loading: false });
   });
 
@@ -347,6 +350,87 @@ describe('updates of the record', () => {
     await selectFoodStore();
     await store.dispatch(createSpecialOperatingHours({ isClose: true }));
     expect(calls(/update-opening-times/)).toHaveLength(0);
+    expect(store.getState().common.showError).toBe(true);
+  });
+});
+
+const writes = () => sim.state.journal.filter((entry) => entry.method === 'PUT');
+const backEndRecord = () => JSON.parse(JSON.stringify(sim.state.stores[STORES.food])) as Record<string, unknown>;
+
+describe('no store record loaded: nothing replaces the record', () => {
+  const saves: [string, () => Promise<unknown>][] = [
+    [
+      'weekly hours Save',
+      () =>
+        store.dispatch(
+          // The screen sends the record it holds with the new weekly hours.
+          requestUpdateStoreDetails({
+            ...store.getState().merchantStore.storeDetailsData,
+            opening_times: { sun: [{ open: '00:00:00', close: '23:59:00' }] },
+          }),
+        ),
+    ],
+    [
+      'special-hours Create',
+      async () => {
+        await store.dispatch(
+          setDateForOperatingHours({
+            selectedDate: '5 March, Tuesday',
+            selectedDateWithoutFormat: { year: 2030, month: 2, day: 5 },
+          }),
+        );
+        await store.dispatch(createSpecialOperatingHours({ isClose: true }));
+      },
+    ],
+  ];
+
+  test.each(saves)('%s sends nothing and shows the error pop-up; the back end keeps every field', async (_, save) => {
+    const before = backEndRecord();
+    await injectFault({ method: 'GET', path: `^(/id)?/service-store/store/${STORES.food}$`, status: 500 });
+    await store.dispatch(setStore(STORES.food));
+    await store.dispatch(fetchStoreDetails());
+    expect(store.getState().merchantStore.storeDetailsData).toEqual({});
+    store.dispatch(showErrorPopUp(false, ''));
+    sim.state.journal = [];
+
+    await save();
+
+    expect(writes()).toEqual([]);
+    expect(backEndRecord()).toEqual(before);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues', loading: false });
+    expect(store.getState().merchantStore.storeDetailUpdate).toEqual({ loading: false, error: true });
+  });
+});
+
+describe('a failed status change: the dashboard follows the back end', () => {
+  test.each([
+    ['the search-index record', 'POST', '/service-menu/es/universal', { status: 500 }],
+    ['the store-management sync', 'POST', `/store-v2/v1/store-management/stores/${STORES.food}/sync`, { status: 500 }],
+    ['the search-index record, without a reply', 'POST', '/service-menu/es/universal', { drop: true }],
+  ])(
+    'failing at %s reads the record again, so the dashboard shows the status the back end holds',
+    async (_, method, path, fault) => {
+      await selectFoodStore();
+      expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(1);
+      await injectFault({ method, path, ...fault });
+
+      await store.dispatch(updateIsActive());
+
+      expect(sim.state.stores[STORES.food].is_active).toBe(0);
+      const { merchantStore, common } = store.getState();
+      expect(merchantStore.storeDetailsDataTransform.is_active).toBe(0);
+      expect(merchantStore.storeDetailsData.is_active).toBe(0);
+      expect(merchantStore.isStoreDetailsFetchInProgress).toBe(false);
+      expect(common).toMatchObject({ showError: true, errorMessage: 'technicalIssues', loading: false });
+    },
+  );
+
+  test('a refused first step leaves the status on both sides', async () => {
+    await selectFoodStore();
+    await injectFault({ method: 'PUT', path: `/service-store/store/change-status/${STORES.food}`, status: 500 });
+    await store.dispatch(updateIsActive());
+    expect(sim.state.stores[STORES.food].is_active).toBe(1);
+    expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(1);
     expect(store.getState().common.showError).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import {
   getPublicConfigAutoAccept,
   getStoreDetails,
   getStores,
+  isStoreRecordLoaded,
   transformStoreData,
   transformStoreListData,
   updateSpecialOperatingHoursService,
@@ -155,34 +156,48 @@ export const fetchPublicConfigAutoAccept = withTokenRefresh(
 
 // ---- status and automatic acceptance -----------------------------------------------------------
 
+/**
+ * The status change is three calls in turn and a failure after the first
+ * leaves the new status on the back end, so after any failure the record is
+ * read again and the dashboard shows what the back end holds.
+ */
 export const updateIsActive = withTokenRefresh({ name: 'updateIsActive', file: FILE }, async (tools) => {
   const { dispatch, getState } = tools;
   dispatch(setLoading(true));
-  await endingProgressOnException(
-    () => {
-      dispatch(setLoading(false));
-      dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
-    },
-    async () => {
-      const { auth, merchantStore, user } = getState();
-      const summary = merchantStore.storeDetailsDataTransform;
-      const result = await changeStoreActive({
-        storeUUID: merchantStore.selectedStoreUUID,
-        isActive: summary.is_active,
-        accessToken: auth.accessToken,
-        clientUUID: user.clientUUID,
-        translate: summary.translate,
-      });
-      dispatch(setLoading(false));
-      if (await stopOnExpiry(result, tools)) return;
-      if (result.error) {
+  let failed = true;
+  try {
+    await endingProgressOnException(
+      () => {
+        dispatch(setLoading(false));
         dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
-        raiseError(dispatch, result.message);
-        return;
-      }
-      dispatch({ type: STORE_ACTIVE_UPDATE_SUCCESS });
-    },
-  );
+      },
+      async () => {
+        const { auth, merchantStore, user } = getState();
+        const summary = merchantStore.storeDetailsDataTransform;
+        const result = await changeStoreActive({
+          storeUUID: merchantStore.selectedStoreUUID,
+          isActive: summary.is_active,
+          accessToken: auth.accessToken,
+          clientUUID: user.clientUUID,
+          translate: summary.translate,
+        });
+        dispatch(setLoading(false));
+        if (await stopOnExpiry(result, tools)) {
+          failed = false;
+          return;
+        }
+        if (result.error) {
+          dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
+          raiseError(dispatch, result.message);
+          return;
+        }
+        failed = false;
+        dispatch({ type: STORE_ACTIVE_UPDATE_SUCCESS });
+      },
+    );
+  } finally {
+    if (failed) await dispatch(fetchStoreDetails());
+  }
 });
 
 /** `isAutoAcceptOrder` is the current value (1 on, 0 off); the back end is asked for the opposite. */
@@ -218,11 +233,21 @@ export const updateAutoAcceptOrder = withTokenRefresh(
 
 // ---- updates of the store record ---------------------------------------------------------------
 
+/** Refuses a write that needs the store record while none is loaded: it would replace the record. */
+function refusedWithoutRecord(dispatch: AppDispatch, record: StoreRecord): boolean {
+  if (isStoreRecordLoaded(record)) return false;
+  dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+  raiseError(dispatch, 'technicalIssues');
+  return true;
+}
+
 /** Saves a whole store record (the weekly hours screen sends the record with new `opening_times`). */
 export const requestUpdateStoreDetails = withTokenRefresh(
   { name: 'requestUpdateStoreDetails', file: FILE },
   async (tools, payload: StoreRecord) => {
     const { dispatch, getState } = tools;
+    // The payload is built from the loaded record; without one it holds only the new hours.
+    if (refusedWithoutRecord(dispatch, getState().merchantStore.storeDetailsData)) return;
     dispatch({ type: STORE_DETAILS_UPDATE_LOADING });
     await endingProgressOnException(
       () => dispatch({ type: STORE_DETAILS_UPDATE_ERROR }),
@@ -344,6 +369,8 @@ export const createSpecialOperatingHours =
       raiseError(dispatch, 'technicalIssues');
       return;
     }
+    // The whole map goes back: without the record it would hold the new date alone.
+    if (refusedWithoutRecord(dispatch, merchantStore.storeDetailsData)) return;
     const specialTimes = (merchantStore.storeDetailsData as StoreRecord).special_times;
     await dispatch(createSpecialOperatingHoursFor(tempData, dateKey, specialTimes));
   };

@@ -10,7 +10,7 @@ import { ConfirmButtonSection } from '../../widgets/ConfirmButtonSection';
 import { OfflineScreen } from '../../widgets/OfflineScreen';
 import { Tabs, type TabKey } from '../../widgets/Tabs';
 import { updateStoreDetail } from '../actions/merchant_store';
-import type { StoreRecord } from '../services/storeService';
+import { isStoreRecordLoaded, type StoreRecord } from '../services/storeService';
 import {
   DELIVERY_OPTION_TABS,
   DeliveryMethodSection,
@@ -99,7 +99,7 @@ export function DeliveryOptionScreen() {
 
   const handleUpdateDeliveryData = () => {
     // The record goes back whole; without one loaded, a save would overwrite the store with four fields.
-    if (!record || Object.keys(record).length === 0) {
+    if (!isStoreRecordLoaded(record)) {
       dispatch(showErrorPopUp(true, 'technicalIssues'));
       return;
     }

@@ -283,6 +283,15 @@ export const updateSpecialOperatingHoursService = ({
 }) => putSpecialTimes(storeUUID, accessToken, updatedOperatingHours);
 
 /** The store grid's entries, in the order of the reply. */
+/**
+ * True once a store record has been loaded. The weekly hours, the delivery
+ * options and the special hours are written back over the whole record (or
+ * its whole special-hours map), so without one they would wipe the store.
+ */
+export function isStoreRecordLoaded(record: StoreRecord | null | undefined): record is StoreRecord {
+  return record !== null && typeof record === 'object' && Object.keys(record).length > 0;
+}
+
 export function transformStoreListData(page: StoreListPage | null | undefined): StoreListItem[] {
   const items = Array.isArray(page?.items) ? page.items : [];
   return items.map((store) => ({
