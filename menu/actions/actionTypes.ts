@@ -50,6 +50,10 @@ export const GET_CATEGORY_LOADING = 'GET_CATEGORY_LOADING';
 export const GET_CATEGORY_SUCCESS = 'GET_CATEGORY_SUCCESS';
 export const GET_CATEGORY_ERROR = 'GET_CATEGORY_ERROR';
 export const RESET_CATEGORY_DATA = 'RESET_CATEGORY_DATA';
+/** A category write went through but the store sync after it failed; payload an `UnsyncedCategoryWrite`. */
+export const CATEGORY_SYNC_PENDING = 'CATEGORY_SYNC_PENDING';
+/** The store sync of such a write has gone through; payload the same `UnsyncedCategoryWrite`. */
+export const CATEGORY_SYNC_DONE = 'CATEGORY_SYNC_DONE';
 export const CREATE_CATEGORY_LOADING = 'CREATE_CATEGORY_LOADING';
 export const CREATE_CATEGORY_SUCCESS = 'CREATE_CATEGORY_SUCCESS';
 export const CREATE_CATEGORY_ERROR = 'CREATE_CATEGORY_ERROR';

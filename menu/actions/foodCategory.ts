@@ -1,9 +1,14 @@
+import { failure, success, TECHNICAL_ISSUES, type ResultEnvelope } from '../../core/api';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
-import type { AppThunk } from '../../core/state/store';
+import type { AppDispatch, AppThunk } from '../../core/state/store';
+import { findUnsyncedWrite } from '../reducers/foodCategoryReducer';
 import {
   createMenuCategory,
   deleteMenuCategory,
+  getCategoryByListUUID,
   getMenuCategory,
+  isSyncFailure,
+  syncStoreService,
   updateMenuCategory,
   updateStoreMenu,
 } from '../services/menuCategoryService';
@@ -16,6 +21,8 @@ import type {
   StoreMenuEntry,
 } from '../services/types';
 import {
+  CATEGORY_SYNC_DONE,
+  CATEGORY_SYNC_PENDING,
   CREATE_CATEGORY_ERROR,
   CREATE_CATEGORY_LOADING,
   CREATE_CATEGORY_SUCCESS,
@@ -86,30 +93,54 @@ export function storeMenuEntry(category: StoreCategory, sequence: number): Store
 }
 
 /**
- * The store's order as store-menu entries, built from the loaded categories.
- * A category of the order that the loaded list lacks keeps its place with its
- * uuid alone: rewriting the menu must never drop a category from the store.
+ * The categories of `uuids`, in that order, as whole records: those that
+ * `known` holds and the others read from the back end (the store record holds
+ * only their uuids). The store-menu rewrite sends every entry whole, since a
+ * part entry could blank its category; one that cannot be read fails the whole.
  */
-function entriesInStoreOrder(order: string[], loaded: StoreCategory[]): StoreMenuEntry[] {
-  const entries: StoreMenuEntry[] = [];
-  for (const uuid of order) {
-    const category = loaded.find((entry) => entry.uuid === uuid);
-    entries.push(category ? storeMenuEntry(category, entries.length) : { uuid, sequence: entries.length });
+async function wholeCategories(
+  uuids: string[],
+  known: StoreCategory[],
+  accessToken: string | undefined,
+): Promise<ResultEnvelope<StoreCategory[]>> {
+  const byUUID = new Map<string, StoreCategory>();
+  for (const category of known) if (!byUUID.has(category.uuid)) byUUID.set(category.uuid, category);
+  const missing = [...new Set(uuids.filter((uuid) => !byUUID.has(uuid)))];
+  if (missing.length > 0) {
+    const read = await getCategoryByListUUID({ accessToken, uuids: missing });
+    if (read.error) return read;
+    for (const category of read.data) {
+      if (missing.includes(category?.uuid) && !byUUID.has(category.uuid)) byUUID.set(category.uuid, category);
+    }
   }
-  return entries;
+  const categories: StoreCategory[] = [];
+  for (const uuid of uuids) {
+    const category = byUUID.get(uuid);
+    if (!category) return failure(TECHNICAL_ISSUES);
+    categories.push(category);
+  }
+  return success(categories);
 }
 
-/** The store's categories in the new order, then those of the store's order that it left out. */
-function sortedEntries(sorted: StoreCategory[], order: string[]): StoreMenuEntry[] {
-  const entries = sorted.map((category, index) => storeMenuEntry(category, index));
-  const listed = new Set(entries.map((entry) => entry.uuid));
+/** The sorted categories, then those of the store's order that the sort left out. */
+function sortedUUIDs(sorted: StoreCategory[], order: string[]): string[] {
+  const uuids = sorted.map((category) => category.uuid);
+  const listed = new Set(uuids);
   for (const uuid of order) {
     if (!listed.has(uuid)) {
       listed.add(uuid);
-      entries.push({ uuid, sequence: entries.length });
+      uuids.push(uuid);
     }
   }
-  return entries;
+  return uuids;
+}
+
+const entriesOf = (categories: StoreCategory[]) => categories.map((category, index) => storeMenuEntry(category, index));
+
+/** Ends an action on a failure: its ERROR record and the error pop-up. */
+function failed(dispatch: AppDispatch, type: string, message?: string): void {
+  dispatch({ type });
+  raiseError(dispatch, message);
 }
 
 const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
@@ -118,7 +149,7 @@ const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
 });
 
 function menuContext(tools: ActionTools) {
-  const { auth, user, menuList, merchantStore } = tools.getState();
+  const { auth, user, menuList, merchantStore, foodCategory } = tools.getState();
   const record = (merchantStore.storeDetailsData ?? {}) as { store_category_uuids?: unknown };
   return {
     accessToken: auth.accessToken as string | undefined,
@@ -126,6 +157,7 @@ function menuContext(tools: ActionTools) {
     loaded: menuList.listCategory.data,
     selectedStoreUUID: merchantStore.selectedStoreUUID,
     storeOrder: Array.isArray(record.store_category_uuids) ? (record.store_category_uuids as string[]) : [],
+    unsynced: foodCategory.unsynced,
     userInfo: (user.userInfo ?? {}) as { store_groups?: { uuid?: string }[]; stores?: { uuid?: string }[] },
   };
 }
@@ -176,6 +208,12 @@ export const requestUpdateStoreMenu = withTokenRefresh(
   },
 );
 
+/**
+ * A create is the category call with its store sync, then the store-menu
+ * rewrite. A category whose sync failed is remembered with its draft, so that
+ * Create again (or the re-issue after a token refresh) completes only the sync
+ * and the rewrite instead of making a second one.
+ */
 export const requestCreateCategory = withTokenRefresh(
   { name: 'requestCreateCategory', file: FILE },
   async (tools, payload: CategoryDraft) => {
@@ -183,27 +221,47 @@ export const requestCreateCategory = withTokenRefresh(
     await endingProgressOnException(
       () => dispatch({ type: CREATE_CATEGORY_ERROR }),
       async () => {
-        const { accessToken, clientUUID, loaded, selectedStoreUUID, storeOrder, userInfo } = menuContext(tools);
+        const { accessToken, clientUUID, loaded, selectedStoreUUID, storeOrder, unsynced, userInfo } =
+          menuContext(tools);
         const storeGroupUUID = (Array.isArray(userInfo.store_groups) ? userInfo.store_groups : [])[0]?.uuid;
         if (typeof storeGroupUUID !== 'string') throw new Error('The user has no store group');
         const storesUUID = (Array.isArray(userInfo.stores) ? userInfo.stores : [])
           .map((store) => store?.uuid)
           .filter((uuid): uuid is string => typeof uuid === 'string');
         await dispatch({ type: CREATE_CATEGORY_LOADING });
-        const result = await createMenuCategory({
-          clientUUID,
-          accessToken,
-          selectedStoreUUID,
-          payload: { ...payload, storeGroupUUID, storesUUID },
-        });
-        if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: CREATE_CATEGORY_ERROR });
-          raiseError(dispatch, result.message);
-          return;
+        const inOrder = await wholeCategories(storeOrder, loaded, accessToken);
+        if (await stopOnExpiry(inOrder, tools)) return;
+        if (inOrder.error) return failed(dispatch, CREATE_CATEGORY_ERROR, inOrder.message);
+
+        const draft = JSON.stringify(payload);
+        const pending = findUnsyncedWrite(unsynced, 'create', selectedStoreUUID, draft);
+        let created: StoreCategory;
+        if (pending) {
+          const synced = await syncStoreService({ accessToken, selectedStoreUUID });
+          if (await stopOnExpiry(synced, tools)) return;
+          if (synced.error) return failed(dispatch, CREATE_CATEGORY_ERROR, synced.message);
+          dispatch({ type: CATEGORY_SYNC_DONE, payload: pending });
+          created = pending.category;
+        } else {
+          const result = await createMenuCategory({
+            clientUUID,
+            accessToken,
+            selectedStoreUUID,
+            payload: { ...payload, storeGroupUUID, storesUUID },
+          });
+          if (isSyncFailure(result)) {
+            const category = (result.written ?? {}) as StoreCategory;
+            dispatch({
+              type: CATEGORY_SYNC_PENDING,
+              payload: { kind: 'create', storeUUID: selectedStoreUUID, draft, category },
+            });
+          }
+          if (await stopOnExpiry(result, tools)) return;
+          if (result.error) return failed(dispatch, CREATE_CATEGORY_ERROR, result.message);
+          created = (result.data ?? {}) as StoreCategory;
         }
-        const created = (result.data ?? {}) as StoreCategory;
-        const entries = entriesInStoreOrder(storeOrder, loaded);
+
+        const entries = entriesOf(inOrder.data);
         entries.push({
           uuid: created.uuid,
           is_active: Boolean(created.is_active),
@@ -229,14 +287,14 @@ export const requestUpdateCategory = withTokenRefresh(
       async () => {
         const { accessToken, clientUUID, loaded, selectedStoreUUID, storeOrder } = menuContext(tools);
         await dispatch({ type: UPDATE_CATEGORY_LOADING });
+        // Read before the write: without every entry whole there is no rewrite, and the update fails as a whole.
+        const inOrder = await wholeCategories(storeOrder, loaded, accessToken);
+        if (await stopOnExpiry(inOrder, tools)) return;
+        if (inOrder.error) return failed(dispatch, UPDATE_CATEGORY_ERROR, inOrder.message);
         const result = await updateMenuCategory({ clientUUID, accessToken, selectedStoreUUID, payload, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: UPDATE_CATEGORY_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        const entries = entriesInStoreOrder(storeOrder, loaded).map((entry) =>
+        if (result.error) return failed(dispatch, UPDATE_CATEGORY_ERROR, result.message);
+        const entries = entriesOf(inOrder.data).map((entry) =>
           entry.uuid !== uuid
             ? entry
             : {
@@ -255,28 +313,32 @@ export const requestUpdateCategory = withTokenRefresh(
   },
 );
 
+/**
+ * A delete is the category call with its store sync. When the sync fails
+ * after the category is gone, the delete is remembered: the re-issue after a
+ * token refresh, or the merchant's next delete of it, issues only the sync.
+ */
 export const requestDeleteCategory = withTokenRefresh(
   { name: 'requestDeleteCategory', file: FILE },
   async (tools, { uuid }: { uuid: string }) => {
-    const { dispatch, getState } = tools;
+    const { dispatch } = tools;
     await dispatch({ type: DELETE_CATEGORY_LOADING });
     await endingProgressOnException(
       () => dispatch({ type: DELETE_CATEGORY_ERROR }),
       async () => {
-        const { auth, merchantStore } = getState();
-        const result = await deleteMenuCategory({
-          accessToken: auth.accessToken,
-          selectedStoreUUID: merchantStore.selectedStoreUUID,
-          uuid,
-        });
-        if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: DELETE_CATEGORY_ERROR });
-          raiseError(dispatch, result.message);
-          return;
+        const { accessToken, selectedStoreUUID, unsynced } = menuContext(tools);
+        const pending = findUnsyncedWrite(unsynced, 'delete', selectedStoreUUID, uuid);
+        const result = pending
+          ? await syncStoreService({ accessToken, selectedStoreUUID, afterDelete: true })
+          : await deleteMenuCategory({ accessToken, selectedStoreUUID, uuid });
+        if (!pending && isSyncFailure(result)) {
+          dispatch({ type: CATEGORY_SYNC_PENDING, payload: { kind: 'delete', storeUUID: selectedStoreUUID, uuid } });
         }
+        if (await stopOnExpiry(result, tools)) return;
+        if (result.error) return failed(dispatch, DELETE_CATEGORY_ERROR, result.message);
+        if (pending) dispatch({ type: CATEGORY_SYNC_DONE, payload: pending });
         await dispatch(fetchStoreDetails());
-        await dispatch({ type: DELETE_CATEGORY_SUCCESS, payload: result.data });
+        await dispatch({ type: DELETE_CATEGORY_SUCCESS, payload: 'data' in result ? result.data : undefined });
       },
     );
   },
@@ -285,25 +347,19 @@ export const requestDeleteCategory = withTokenRefresh(
 export const requestSortCategory = withTokenRefresh(
   { name: 'requestSortCategory', file: FILE },
   async (tools, { payload, uuid }: { payload: StoreCategory[]; uuid: string }) => {
-    const { dispatch, getState } = tools;
+    const { dispatch } = tools;
     await dispatch({ type: SORT_CATEGORY_LOADING });
     await endingProgressOnException(
       () => dispatch({ type: SORT_CATEGORY_ERROR }),
       async () => {
-        const record = (getState().merchantStore.storeDetailsData ?? {}) as { store_category_uuids?: unknown };
-        const order = Array.isArray(record.store_category_uuids) ? (record.store_category_uuids as string[]) : [];
-        const entries = sortedEntries(Array.isArray(payload) ? payload : [], order);
-        const result = await updateStoreMenu({
-          accessToken: getState().auth.accessToken,
-          payload: storeMenuOf(entries),
-          uuid,
-        });
+        const { accessToken, storeOrder } = menuContext(tools);
+        const sorted = Array.isArray(payload) ? payload : [];
+        const categories = await wholeCategories(sortedUUIDs(sorted, storeOrder), sorted, accessToken);
+        if (await stopOnExpiry(categories, tools)) return;
+        if (categories.error) return failed(dispatch, SORT_CATEGORY_ERROR, categories.message);
+        const result = await updateStoreMenu({ accessToken, payload: storeMenuOf(entriesOf(categories.data)), uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: SORT_CATEGORY_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return failed(dispatch, SORT_CATEGORY_ERROR, result.message);
         await dispatch(fetchStoreDetails());
         await dispatch({ type: SORT_CATEGORY_SUCCESS, payload: result.data });
       },

@@ -307,3 +307,110 @@ describe('categories: the reload chain', () => {
     );
   });
 });
+
+describe('categories: nothing lost when the store sync or a read fails', () => {
+  const SYNC = `/store-v2/v1/store-management/stores/${STORES.food}/sync`;
+  const STORE_MENU = `/service-store/store/update-store-menu/${STORES.food}`;
+  const draft = { name: 'Audit', products: [], is_use_special_open_hours_setting: 0, opening_times: {} };
+  const audits = () => Object.values(sim.state.categories).filter((category) => category.name === 'Audit');
+  const seededOrder = [CATEGORIES.mains, CATEGORIES.drinks, CATEGORIES.desserts];
+  const expiredReply = { status: 401, body: { message: 'The token you provided is invalid' } };
+
+  test('a create whose sync fails is completed by Create again: one category, in the store menu', async () => {
+    await injectFault({ method: 'POST', path: SYNC, status: 500 });
+    await store.dispatch(requestCreateCategory(draft));
+    expect(store.getState().foodCategory.create).toEqual({ loading: false, error: true });
+    expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    sim.state.journal = [];
+
+    await store.dispatch(requestCreateCategory(draft));
+
+    expect(calls()).toEqual([`POST ${SYNC}`, `PUT ${STORE_MENU}`, `GET /service-store/store/${STORES.food}`]);
+    expect(audits()).toHaveLength(1);
+    expect(sim.state.stores[STORES.food].store_category_uuids).toEqual([...seededOrder, audits()[0].uuid]);
+    expect(store.getState().foodCategory.create).toEqual({ loading: false, error: false });
+  });
+
+  test.each([
+    [
+      'create',
+      () => requestCreateCategory(draft),
+      'CREATE_CATEGORY_SUCCESS',
+      ['POST /service-menu/store-category', `POST ${SYNC}`, `POST ${SYNC}`, `PUT ${STORE_MENU}`],
+    ],
+    [
+      'delete',
+      () => requestDeleteCategory({ uuid: CATEGORIES.drinks }),
+      'DELETE_CATEGORY_SUCCESS',
+      [`DELETE /service-menu/store-category/delete/${CATEGORIES.drinks}`, `POST ${SYNC}`, `POST ${SYNC}`],
+    ],
+  ])(
+    'an expired token at the sync of a %s re-issues only the sync and reports it done',
+    async (_, action, done, sent) => {
+      await injectFault({ method: 'POST', path: SYNC, ...expiredReply });
+      await store.dispatch(action());
+      await waitUntil(() => types.includes(done));
+      await waitUntil(() => !store.getState().merchantStore.isStoreDetailsFetchInProgress);
+      const writes = calls().filter(
+        (call) => !call.startsWith('GET') && !call.includes('get-token-with-refresh-token'),
+      );
+      expect(writes).toEqual(sent);
+      expect(calls()).toContain('POST /service-auth/get-token-with-refresh-token');
+      expect(error().showError).toBe(false);
+      expect(types).not.toContain(done.replace('SUCCESS', 'ERROR'));
+      expect(audits().length).toBeLessThanOrEqual(1);
+      // The store record, read again, gives the overview its new order.
+      expect(storeOrder()).toEqual(sim.state.stores[STORES.food].store_category_uuids);
+    },
+  );
+
+  const withoutDesserts = () =>
+    store.dispatch({
+      type: 'LIST_CATEGORY_SUCCESS',
+      payload: { data: list().data.filter((c) => c.uuid !== CATEGORIES.desserts), disabled: [] },
+    });
+  const rewrites: [string, () => ReturnType<typeof requestSortCategory>, string][] = [
+    ['create', () => requestCreateCategory(draft), 'create'],
+    [
+      'update',
+      () => requestUpdateCategory({ payload: { ...list().data[0], name: 'Rice' }, uuid: list().data[0].uuid }),
+      'update',
+    ],
+    [
+      'sort',
+      () => requestSortCategory({ payload: [list().data[1], list().data[0]], uuid: STORES.food }),
+      'sortStoreMenu',
+    ],
+  ];
+
+  test.each(rewrites)('%s: the store-menu rewrite sends a category the list lacks whole', async (_, action) => {
+    withoutDesserts();
+    await store.dispatch(action());
+    await waitUntil(() => sim.state.journal.some((e) => e.path === STORE_MENU));
+    const body = sim.state.journal.find((e) => e.path === STORE_MENU)?.body as { store_categories: { uuid: string }[] };
+    const entry = body.store_categories.find((e) => e.uuid === CATEGORIES.desserts);
+    const desserts = sim.state.categories[CATEGORIES.desserts];
+    expect(entry).toEqual({
+      uuid: CATEGORIES.desserts,
+      sequence: 2,
+      is_active: Boolean(desserts.is_active),
+      name: desserts.name,
+      description: desserts.description,
+      product_uuids: desserts.product_uuids,
+    });
+  });
+
+  test.each(rewrites)(
+    '%s: a category the list lacks that cannot be read means no rewrite and a failure',
+    async (_, action, flag) => {
+      withoutDesserts();
+      await injectFault({ method: 'POST', path: '/service-menu/store-category/get-by-uuids', status: 500 });
+      await store.dispatch(action());
+      expect(calls()).not.toContain(`PUT ${STORE_MENU}`);
+      expect(sim.state.stores[STORES.food].store_category_uuids).toEqual(seededOrder);
+      expect(store.getState().foodCategory[flag as 'create']).toEqual({ loading: false, error: true });
+      expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+      expect(audits()).toHaveLength(0);
+    },
+  );
+});

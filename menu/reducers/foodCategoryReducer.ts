@@ -1,6 +1,8 @@
 import type { AnyAction } from 'redux';
 
 import {
+  CATEGORY_SYNC_DONE,
+  CATEGORY_SYNC_PENDING,
   CREATE_CATEGORY_ERROR,
   CREATE_CATEGORY_LOADING,
   CREATE_CATEGORY_SUCCESS,
@@ -24,6 +26,30 @@ import {
 import type { StoreCategory } from '../services/types';
 
 type Progress = { loading: boolean; error: boolean };
+
+/**
+ * A category write that went through while the store sync after it failed:
+ * a create (remembered with the draft it was made from, so that pressing
+ * Create again with it does not make a second category) or a delete. A retry
+ * of either issues only the sync.
+ */
+export type UnsyncedCategoryWrite =
+  | { kind: 'create'; storeUUID: string; draft: string; category: StoreCategory }
+  | { kind: 'delete'; storeUUID: string; uuid: string };
+
+const keyOf = (write: UnsyncedCategoryWrite) =>
+  `${write.kind} ${write.storeUUID} ${write.kind === 'create' ? write.draft : write.uuid}`;
+
+/** The unsynced write of this kind for this store and draft (or category uuid), if any. */
+export function findUnsyncedWrite<K extends UnsyncedCategoryWrite['kind']>(
+  writes: UnsyncedCategoryWrite[],
+  kind: K,
+  storeUUID: string,
+  key: string,
+): Extract<UnsyncedCategoryWrite, { kind: K }> | undefined {
+  const wanted = `${kind} ${storeUUID} ${key}`;
+  return writes.find((write) => keyOf(write) === wanted) as Extract<UnsyncedCategoryWrite, { kind: K }> | undefined;
+}
 type ProgressField = 'create' | 'update' | 'updateStoreMenu' | 'delete' | 'sortStoreMenu';
 
 export type FoodCategoryState = {
@@ -33,6 +59,7 @@ export type FoodCategoryState = {
   updateStoreMenu: Progress;
   delete: Progress;
   sortStoreMenu: Progress;
+  unsynced: UnsyncedCategoryWrite[];
 };
 
 const idle: Progress = { loading: false, error: false };
@@ -44,6 +71,7 @@ export const initialState: FoodCategoryState = {
   updateStoreMenu: idle,
   delete: idle,
   sortStoreMenu: idle,
+  unsynced: [],
 };
 
 /** What each progress type changes: its field and the flags it sets (the others are kept). */
@@ -80,6 +108,14 @@ export function foodCategory(state: FoodCategoryState = initialState, action: An
       return { ...state, get: { ...state.get, loading: false, error: true } };
     case RESET_CATEGORY_DATA:
       return { ...state, get: { data: null, loading: false, error: false } };
+    case CATEGORY_SYNC_PENDING: {
+      const write = action.payload as UnsyncedCategoryWrite;
+      return { ...state, unsynced: [...state.unsynced.filter((entry) => keyOf(entry) !== keyOf(write)), write] };
+    }
+    case CATEGORY_SYNC_DONE: {
+      const key = keyOf(action.payload as UnsyncedCategoryWrite);
+      return { ...state, unsynced: state.unsynced.filter((entry) => keyOf(entry) !== key) };
+    }
     default:
       return state;
   }

@@ -1,15 +1,16 @@
 import {
   ACCEPT_JSON,
-  failure,
   failureEnvelope,
   pathSegment,
   requestApi,
   runListService,
+  runEmptyService,
   runService,
   success,
-  TECHNICAL_ISSUES,
   tokenHeaders,
   withCountry,
+  type EmptyResultEnvelope,
+  type FailedEnvelope,
   type ResultEnvelope,
 } from '../../core/api';
 import { MENU_RULES } from './foodProductService';
@@ -100,14 +101,39 @@ const syncStore = (selectedStoreUUID: string, accessToken: string | undefined, a
     headers: tokenHeaders(accessToken, accept),
   });
 
+/**
+ * The store sync alone, for a category write that went through while its
+ * sync failed: issuing the write again would make a second category or
+ * delete one that is gone. `afterDelete` gives the delete's headers.
+ */
+export const syncStoreService = ({
+  accessToken,
+  selectedStoreUUID,
+  afterDelete = false,
+}: {
+  accessToken?: string;
+  selectedStoreUUID: string;
+  afterDelete?: boolean;
+}): Promise<EmptyResultEnvelope> =>
+  runEmptyService(() => syncStore(selectedStoreUUID, accessToken, afterDelete ? ACCEPT_JSON : ACCEPT_ANY), MENU_RULES);
+
+/** The failure of the store sync after its category write went through: `written` is the write's `data`. */
+export type SyncFailedEnvelope<T> = FailedEnvelope & { written: T };
+
+/** A category write with its store sync: a failure of the sync alone says what was written. */
+export type CategoryWriteEnvelope<T> = ResultEnvelope<T> | SyncFailedEnvelope<T>;
+
+export const isSyncFailure = <E extends { error?: boolean }>(
+  envelope: E,
+): envelope is E & SyncFailedEnvelope<unknown> => envelope.error === true && 'written' in envelope;
+
 /** A category write followed by the store sync, in one failure scope: the write's `data` on success. */
 async function writeThenSync<T>(
   write: () => Promise<unknown>,
   selectedStoreUUID: string,
   accessToken: string | undefined,
   accept: string,
-  { syncExpiryIsFailure = false }: { syncExpiryIsFailure?: boolean } = {},
-): Promise<ResultEnvelope<T>> {
+): Promise<CategoryWriteEnvelope<T>> {
   let body: unknown;
   try {
     body = await write();
@@ -117,9 +143,7 @@ async function writeThenSync<T>(
   try {
     await syncStore(selectedStoreUUID, accessToken, accept);
   } catch (error) {
-    const envelope = failureEnvelope(error, MENU_RULES);
-    // Issuing a create again after a token refresh would make the category a second time.
-    return envelope.tokenExpired && syncExpiryIsFailure ? failure(TECHNICAL_ISSUES) : envelope;
+    return { ...failureEnvelope(error, MENU_RULES), written: dataOf(body) as T };
   }
   return success(dataOf(body) as T);
 }
@@ -177,7 +201,6 @@ export const createMenuCategory = ({
     selectedStoreUUID,
     accessToken,
     ACCEPT_ANY,
-    { syncExpiryIsFailure: true },
   );
 };
 

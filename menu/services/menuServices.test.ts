@@ -14,7 +14,9 @@ import {
   deleteMenuCategory,
   getCategoryByListUUID,
   getCategoryItemFood,
+  isSyncFailure,
   setFoodItemAvailabilityService,
+  syncStoreService,
   uploadFile,
 } from './menuCategoryService';
 import { injectFault, signInMerchant, startMenuSim, type Sim } from './testSim';
@@ -231,14 +233,22 @@ describe('category services', () => {
     expect(sim.state.categories[CATEGORIES.drinks]).toBeUndefined();
   });
 
-  test('an expired token on the sync of a create is not reported as expiry (a reissue would duplicate it)', async () => {
+  test('a failed sync after a create says what was written, so that a retry syncs only', async () => {
     await injectFault({ path: `/store-v2/v1/store-management/stores/${STORES.food}/sync`, status: 401 });
     const result = await createMenuCategory({
       accessToken: token,
       selectedStoreUUID: STORES.food,
       payload: { name: 'New', products: [] },
     });
-    expect(result).toMatchObject({ error: true, tokenExpired: false });
+    expect(result).toMatchObject({ error: true, tokenExpired: true, written: { name: 'New' } });
+    expect(isSyncFailure(result) && sim.state.categories[(result.written as { uuid: string }).uuid]).toBeTruthy();
+    const synced = await syncStoreService({ accessToken: token, selectedStoreUUID: STORES.food, afterDelete: true });
+    expect(synced).toEqual({ error: false });
+    expect(journal()[2]).toMatchObject({
+      method: 'POST',
+      path: `/store-v2/v1/store-management/stores/${STORES.food}/sync`,
+    });
+    expect(journal()[2].headers.accept).toBe('application/json, text/plain, */*');
   });
 
   test('item search sends its query in order and leaves out an absent hide flag', async () => {

@@ -166,11 +166,10 @@ export type StoreCategory = {
 export type StoreMenuEntry = {
   uuid: string;
   sequence: number;
-  /** Absent only on an entry kept for a category that the loaded list lacks. */
-  is_active?: boolean;
+  is_active: boolean;
   name?: string;
   description?: string;
-  product_uuids?: string[];
+  product_uuids: string[];
 };
 
 /** The store's category order as the store-menu update sends it. */
