@@ -8,7 +8,7 @@ import { requestSnackbarShow } from '../../core/errors';
 import { platformCalls } from '../../platform/records';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
 import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
-import { signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { injectFault, signIn, startStoreSim, type Sim } from '../testing/simSession';
 import { todayDateKey } from '../utils/operatingHoursUtils';
 import { addDaysToDate, calendarDateOf, toDateKey } from '../utils/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
@@ -102,6 +102,26 @@ describe('weekly hours saved against the simulator', () => {
       ),
     );
     expect(screen.queryByTestId('weekday-fri-shift1')).toBeNull();
+  });
+
+  test('without a loaded record Save sends nothing, shows the error pop-up and keeps the edits', async () => {
+    const store = configureStore();
+    await signIn(store);
+    await injectFault({ method: 'GET', path: `^(/id)?/service-store/store/${STORES.food}$`, status: 500 });
+    await store.dispatch(setStore(STORES.food));
+    await store.dispatch(fetchStoreDetails());
+    const before = JSON.stringify(sim.state.stores[STORES.food]);
+    await openScreen(store);
+    sim.state.journal = [];
+
+    fireEvent(screen.getByTestId('weekday-sun-enable'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('operating-hours-save'));
+
+    await waitFor(() => expect(store.getState().merchantStore.storeDetailUpdate.error).toBe(true));
+    expect(sim.state.journal.filter((entry: { method: string }) => entry.method === 'PUT')).toEqual([]);
+    expect(JSON.stringify(sim.state.stores[STORES.food])).toBe(before);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    expect(screen.getByTestId('weekday-sun-shift1-open-text')).toHaveTextContent('12:00 AM');
   });
 });
 

@@ -148,6 +148,24 @@ test('a failed create raises the error pop-up and keeps the editor with what was
   expect(calls('POST', '/service-menu/store-category')).toHaveLength(2);
 });
 
+test('a create whose store sync failed is completed by Create again, without a second category', async () => {
+  await injectFault({ method: 'POST', path: `/store-v2/v1/store-management/stores/${STORES.food}/sync`, status: 500 });
+  renderCategoryStack(store);
+  fireEvent.press(openCreateEditor());
+  await screen.findByTestId('add-edit-category');
+  fireEvent.changeText(screen.getByTestId('category-name'), 'Audit');
+  await pickItems([PRODUCTS.kopi]);
+  fireEvent.press(screen.getByTestId('create-button'));
+  await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(store.getState().foodCategory.create.loading).toBe(false));
+  fireEvent.press(screen.getByTestId('create-button'));
+  await screen.findByTestId('overview', {}, { timeout: 5000 });
+  expect(calls('POST', '/service-menu/store-category')).toHaveLength(1);
+  const audits = Object.values(sim.state.categories).filter((category) => category.name === 'Audit');
+  expect(audits).toHaveLength(1);
+  expect(sim.state.stores[STORES.food].store_category_uuids).toContain(audits[0].uuid);
+});
+
 test('edit: loads name, hours and items in category order; an added item is on, a switched-off one stays off', async () => {
   await openEditor(CATEGORIES.desserts);
   expect(screen.getByText('Edit category')).toBeTruthy();
