@@ -1,4 +1,4 @@
-import { failure, success, TECHNICAL_ISSUES, type ResultEnvelope } from '../../core/api';
+import { success, type ResultEnvelope } from '../../core/api';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
 import type { AppDispatch, AppThunk } from '../../core/state/store';
 import { findUnsyncedWrite } from '../reducers/foodCategoryReducer';
@@ -96,7 +96,9 @@ export function storeMenuEntry(category: StoreCategory, sequence: number): Store
  * The categories of `uuids`, in that order, as whole records: those that
  * `known` holds and the others read from the back end (the store record holds
  * only their uuids). The store-menu rewrite sends every entry whole, since a
- * part entry could blank its category; one that cannot be read fails the whole.
+ * part entry could blank its category, so a failed read fails the whole. A
+ * uuid that the back end does not return names no category and is left out,
+ * as the category list leaves it out.
  */
 async function wholeCategories(
   uuids: string[],
@@ -116,8 +118,7 @@ async function wholeCategories(
   const categories: StoreCategory[] = [];
   for (const uuid of uuids) {
     const category = byUUID.get(uuid);
-    if (!category) return failure(TECHNICAL_ISSUES);
-    categories.push(category);
+    if (category) categories.push(category);
   }
   return success(categories);
 }

@@ -25,6 +25,7 @@ import {
   setMenuToBeEdited,
 } from './menuListing';
 import { selectComboList } from '../reducers/selectors';
+import type { StoreMenu } from '../services/types';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -316,20 +317,39 @@ describe('categories: nothing lost when the store sync or a read fails', () => {
   const seededOrder = [CATEGORIES.mains, CATEGORIES.drinks, CATEGORIES.desserts];
   const expiredReply = { status: 401, body: { message: 'The token you provided is invalid' } };
 
-  test('a create whose sync fails is completed by Create again: one category, in the store menu', async () => {
-    await injectFault({ method: 'POST', path: SYNC, status: 500 });
-    await store.dispatch(requestCreateCategory(draft));
-    expect(store.getState().foodCategory.create).toEqual({ loading: false, error: true });
-    expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
-    sim.state.journal = [];
+  test.each([
+    [
+      'create',
+      () => requestCreateCategory(draft),
+      'create' as const,
+      [`POST ${SYNC}`, `PUT ${STORE_MENU}`, `GET /service-store/store/${STORES.food}`],
+      () => [...seededOrder, audits()[0]?.uuid],
+    ],
+    [
+      'delete',
+      () => requestDeleteCategory({ uuid: CATEGORIES.drinks }),
+      'delete' as const,
+      [`POST ${SYNC}`, `GET /service-store/store/${STORES.food}`],
+      () => [CATEGORIES.mains, CATEGORIES.desserts],
+    ],
+  ])(
+    'a %s whose sync fails is reported; doing it again issues only the sync and completes it',
+    async (_, action, flag, retried, order) => {
+      await injectFault({ method: 'POST', path: SYNC, status: 500 });
+      await store.dispatch(action());
+      expect(store.getState().foodCategory[flag]).toEqual({ loading: false, error: true });
+      expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+      sim.state.journal = [];
 
-    await store.dispatch(requestCreateCategory(draft));
+      await store.dispatch(action());
 
-    expect(calls()).toEqual([`POST ${SYNC}`, `PUT ${STORE_MENU}`, `GET /service-store/store/${STORES.food}`]);
-    expect(audits()).toHaveLength(1);
-    expect(sim.state.stores[STORES.food].store_category_uuids).toEqual([...seededOrder, audits()[0].uuid]);
-    expect(store.getState().foodCategory.create).toEqual({ loading: false, error: false });
-  });
+      expect(calls()).toEqual(retried);
+      expect(audits().length).toBe(flag === 'create' ? 1 : 0);
+      expect(sim.state.stores[STORES.food].store_category_uuids).toEqual(order());
+      expect(storeOrder()).toEqual(order());
+      expect(store.getState().foodCategory[flag]).toEqual({ loading: false, error: false });
+    },
+  );
 
   test.each([
     [
@@ -383,11 +403,19 @@ describe('categories: nothing lost when the store sync or a read fails', () => {
     ],
   ];
 
-  test.each(rewrites)('%s: the store-menu rewrite sends a category the list lacks whole', async (_, action) => {
+  test.each(rewrites)('%s: the store-menu rewrite sends a category the list lacks whole', async (name, action) => {
+    // The order also names a category the back end no longer has: no entry can be sent for it.
+    const gone = 'c1a7e9f0-0999-4d2c-8b1a-00000000k999';
+    sim.state.stores[STORES.food].store_category_uuids.push(gone);
+    await store.dispatch(fetchStoreDetails());
     withoutDesserts();
     await store.dispatch(action());
     await waitUntil(() => sim.state.journal.some((e) => e.path === STORE_MENU));
-    const body = sim.state.journal.find((e) => e.path === STORE_MENU)?.body as { store_categories: { uuid: string }[] };
+    const body = sim.state.journal.find((e) => e.path === STORE_MENU)?.body as StoreMenu;
+    expect(body.store_category_uuids.slice(0, 3)).toEqual(
+      name === 'sort' ? [CATEGORIES.drinks, CATEGORIES.mains, CATEGORIES.desserts] : seededOrder,
+    );
+    expect(body.store_category_uuids).not.toContain(gone);
     const entry = body.store_categories.find((e) => e.uuid === CATEGORIES.desserts);
     const desserts = sim.state.categories[CATEGORIES.desserts];
     expect(entry).toEqual({
