@@ -417,6 +417,7 @@ describe('a failed status change: the dashboard follows the back end', () => {
       await store.dispatch(updateIsActive());
 
       expect(sim.state.stores[STORES.food].is_active).toBe(0);
+      await waitUntil(() => !store.getState().merchantStore.isStoreDetailsFetchInProgress);
       const { merchantStore, common } = store.getState();
       expect(merchantStore.storeDetailsDataTransform.is_active).toBe(0);
       expect(merchantStore.storeDetailsData.is_active).toBe(0);

@@ -164,40 +164,33 @@ export const fetchPublicConfigAutoAccept = withTokenRefresh(
 export const updateIsActive = withTokenRefresh({ name: 'updateIsActive', file: FILE }, async (tools) => {
   const { dispatch, getState } = tools;
   dispatch(setLoading(true));
-  let failed = true;
-  try {
-    await endingProgressOnException(
-      () => {
-        dispatch(setLoading(false));
+  await endingProgressOnException(
+    () => {
+      dispatch(setLoading(false));
+      dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
+      void dispatch(fetchStoreDetails());
+    },
+    async () => {
+      const { auth, merchantStore, user } = getState();
+      const summary = merchantStore.storeDetailsDataTransform;
+      const result = await changeStoreActive({
+        storeUUID: merchantStore.selectedStoreUUID,
+        isActive: summary.is_active,
+        accessToken: auth.accessToken,
+        clientUUID: user.clientUUID,
+        translate: summary.translate,
+      });
+      dispatch(setLoading(false));
+      if (await stopOnExpiry(result, tools)) return;
+      if (result.error) {
         dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
-      },
-      async () => {
-        const { auth, merchantStore, user } = getState();
-        const summary = merchantStore.storeDetailsDataTransform;
-        const result = await changeStoreActive({
-          storeUUID: merchantStore.selectedStoreUUID,
-          isActive: summary.is_active,
-          accessToken: auth.accessToken,
-          clientUUID: user.clientUUID,
-          translate: summary.translate,
-        });
-        dispatch(setLoading(false));
-        if (await stopOnExpiry(result, tools)) {
-          failed = false;
-          return;
-        }
-        if (result.error) {
-          dispatch({ type: STORE_ACTIVE_UPDATE_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        failed = false;
-        dispatch({ type: STORE_ACTIVE_UPDATE_SUCCESS });
-      },
-    );
-  } finally {
-    if (failed) await dispatch(fetchStoreDetails());
-  }
+        raiseError(dispatch, result.message);
+        await dispatch(fetchStoreDetails());
+        return;
+      }
+      dispatch({ type: STORE_ACTIVE_UPDATE_SUCCESS });
+    },
+  );
 });
 
 /** `isAutoAcceptOrder` is the current value (1 on, 0 off); the back end is asked for the opposite. */
