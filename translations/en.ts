@@ -379,6 +379,7 @@ export const translationEn = {
   activate: 'Activate',
   newestFirst: 'Newest First',
   oldestFirst: 'Oldest First',
+  platformFee: 'Platform Fee',
 };
 
 export default translationEn;

@@ -361,6 +361,7 @@ export const translationId = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  platformFee: 'Biaya Platform',
 };
 
 export default translationId;

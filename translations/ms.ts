@@ -377,6 +377,7 @@ export const translationMs = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  platformFee: 'Caj Platform',
 };
 
 export default translationMs;

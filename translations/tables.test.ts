@@ -25,21 +25,21 @@ const COUNTRY_SUPPORT = words(
 
 const expected = {
   th: {
-    size: 350,
+    size: 351,
     lacking: GROCERY,
     english: words(
       'changeCountry searchByOrders Malaysia Singapore Thailand unlimited needCutlery noCutlery cutleryExample technicalIssues gotIt activate newestFirst oldestFirst storeOpenMY storeCloseMY storeOpenSG storeOpenID storeCloseID',
     ),
   },
   id: {
-    size: 346,
+    size: 347,
     lacking: [...GROCERY, ...words('needCutlery noCutlery cutleryExample departedForDropoff')],
     english: words(
       'changeCountry logout email status searchByOrders edit orChooseADiscountValue Malaysia Singapore Thailand deliveryAndCollect processingFee total technicalIssues activate newestFirst oldestFirst storeOpenMY storeCloseMY storeOpenSG',
     ),
   },
   ms: {
-    size: 367,
+    size: 368,
     lacking: [],
     english: [
       ...GROCERY,
@@ -50,7 +50,7 @@ const expected = {
     ],
   },
   zh: {
-    size: 367,
+    size: 368,
     lacking: [],
     english: [
       ...GROCERY,
@@ -63,8 +63,8 @@ const expected = {
 const sorted = (list: string[]) => [...list].sort();
 
 describe('key sets', () => {
-  test('the English table holds 367 keys, with the odd-shaped ones spelled as the screens look them up', () => {
-    expect(Object.keys(en)).toHaveLength(367);
+  test('the English table holds 368 keys, with the odd-shaped ones spelled as the screens look them up', () => {
+    expect(Object.keys(en)).toHaveLength(368);
     for (const key of [
       'departed_location',
       'departed_airport',
@@ -87,7 +87,6 @@ describe('key sets', () => {
         'Menu category availability',
         'Search',
         'Enable Menu Items',
-        'platformFee',
         'SortBy',
       ]) {
         expect(table).not.toHaveProperty([key]);

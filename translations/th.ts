@@ -359,6 +359,7 @@ export const translationTh = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  platformFee: 'ค่าธรรมเนียมแพลตฟอร์ม',
 };
 
 export default translationTh;

@@ -371,6 +371,7 @@ export const translationZh = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  platformFee: '平台服务费',
 };
 
 export default translationZh;

@@ -37,14 +37,7 @@ describe('lookup', () => {
     'in %s a key no table holds, or a server text, shows as itself',
     async (lang) => {
       await changeLanguage(lang);
-      for (const key of [
-        "Name can't be empty",
-        'Select',
-        'more',
-        'Day & time',
-        'platformFee',
-        'Store is not found: a.b',
-      ]) {
+      for (const key of ["Name can't be empty", 'Select', 'more', 'Day & time', 'SortBy', 'Store is not found: a.b']) {
         expect(t(key)).toBe(key);
       }
       // Looking a text up again leaves it as the first lookup gave it.

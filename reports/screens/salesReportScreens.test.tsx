@@ -37,8 +37,10 @@ const overviewFixture: SalesReportRecord = {
   currency: 'RM',
   total_prices: 99,
   orders: [],
-  // Out of order on purpose: the chart sorts by day.
+  // Out of order on purpose: the chart sorts by day. The span asked reaches the day after the last chosen
+  // day, which the service reports too; the chart leaves it out.
   date_range: [
+    { date: '2024-05-05', total_prices: 50, total_items: 5 },
     { date: '2024-05-04', total_prices: 30, total_items: 3 },
     { date: '2024-04-28', total_prices: 10, total_items: 1 },
     { date: '2024-05-01', total_prices: 20, total_items: 2 },
@@ -132,7 +134,7 @@ describe('sales report and details', () => {
     expect(screen.getByTestId('no-sales-details')).toHaveTextContent('No sales details available');
   });
 
-  test('the charts draw the overview: days in order as D/M, lines without dots, shares of the delivery types', () => {
+  test('the charts draw the overview: the chosen days in order as D/M, lines without dots, shares of the delivery types', () => {
     renderWithProviders(<SalesReportStack />, seeded(dailyFixture, overviewFixture));
 
     const [sales, orders] = screen.UNSAFE_getAllByType(LineChart);

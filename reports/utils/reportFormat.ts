@@ -45,11 +45,24 @@ export function orderTimeLabel(order: Pick<SalesReportOrder, 'order_date' | 'ord
 
 export type ChartPoint = { value: number; label: string };
 
-/** The two series of the sales history: gross sales and orders per day, in ascending order of the day. */
-export function historyPoints(report: SalesReportRecord | undefined): { sales: ChartPoint[]; orders: ChartPoint[] } {
-  const days: SalesReportDay[] = [...(report?.date_range ?? [])].sort((a, b) =>
-    a.date < b.date ? -1 : a.date > b.date ? 1 : 0,
-  );
+/**
+ * The two series of the sales history: gross sales and orders per day, in ascending order of the day.
+ * The overview asks the service for a span that reaches past the last chosen day; given the chosen
+ * days (report day texts), only the days from `min` to `max` are drawn.
+ */
+export function historyPoints(
+  report: SalesReportRecord | undefined,
+  chosen?: { min: string; max: string },
+): { sales: ChartPoint[]; orders: ChartPoint[] } {
+  const first = chosen ? reportDay(chosen.min) : '';
+  const last = chosen ? reportDay(chosen.max) : '';
+  const days: SalesReportDay[] = [...(report?.date_range ?? [])]
+    .filter((day) => {
+      if (!chosen) return true;
+      const local = dayjs(day.date).format('YYYY-MM-DD');
+      return local >= first && local <= last;
+    })
+    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   const label = (day: SalesReportDay) => dayjs(day.date).format('D/M');
   return {
     sales: days.map((day) => ({ value: Number(day.total_prices) || 0, label: label(day) })),

@@ -8,6 +8,7 @@ import { setCountryId } from '../../core/api/countryId';
 import { LOGOUT, SET_LOGIN_ERROR } from '../../core/session';
 import { REMOVE_TOKEN } from '../../core/session/actionTypes';
 import { setDebugLogSink } from '../../core/state/debugLog';
+import { SET_APP_STATUS_OFFLINE, SET_APP_STATUS_ONLINE } from '../../core/state/settingReducer';
 import { store } from '../../core/state/store';
 import { translationEn } from '../../translations/en';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -179,6 +180,44 @@ describe('LoginScreen', () => {
     });
     expect(bannerSteps()).toHaveLength(4);
     expect(within(screen.getByTestId('login-error-banner')).getByText(translationEn.invalidCredential)).toBeTruthy();
+    timing.mockRestore();
+  });
+
+  test.each([
+    // The offline page stops the banner's animation; back online, what is left of the run plays on its clock.
+    [
+      'during the fade-in',
+      400,
+      200,
+      [
+        { toValue: 1, duration: 200 },
+        { toValue: 0, duration: 500, delay: 3000 },
+      ],
+    ],
+    ['during the hold', 400, 1000, [{ toValue: 0, duration: 500, delay: 2400 }]],
+    ['into the fade-out', 1500, 2500, [{ toValue: 0, duration: 300, delay: 0 }]],
+    ['past the end of the run', 1500, 5000, []],
+  ])('offline %s (at %p ms for %p ms): the banner still ends 4300 ms after the failure', async (_, at, gone, rest) => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const bannerSteps = () =>
+      timing.mock.calls.map(([, config]) => config).filter((config) => config.duration !== 200 || config.toValue === 1);
+    await renderLogin();
+    act(() => {
+      store.dispatch({ type: SET_LOGIN_ERROR, payload: 'invalidCredential' });
+    });
+    act(() => jest.advanceTimersByTime(at));
+    act(() => {
+      store.dispatch({ type: SET_APP_STATUS_OFFLINE });
+    });
+    expect(screen.getByTestId('offline-screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(gone));
+    const before = bannerSteps().length;
+    act(() => {
+      store.dispatch({ type: SET_APP_STATUS_ONLINE });
+    });
+    expect(screen.getByTestId('login-error-banner')).toBeTruthy();
+    expect(bannerSteps().slice(before)).toEqual(rest.map((step) => expect.objectContaining(step)));
     timing.mockRestore();
   });
 

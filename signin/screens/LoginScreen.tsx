@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -22,7 +22,7 @@ import { colors } from '../../ombrel/app/src/theme';
 import { bannerStyles, OfflineScreen } from '../../widgets/OfflineScreen';
 import { InitiateLogin } from '../actions/login';
 import { LoginForm } from '../components/LoginForm';
-import { playBanner } from '../utils/bannerAnimation';
+import { playBanner, resumeBanner } from '../utils/bannerAnimation';
 import { useScreenView, type SignInScreenProps } from '../utils/screen';
 
 const LOGO = require('../../src/assets/images/logo-image.png');
@@ -42,13 +42,25 @@ export function LoginScreen({ navigation, route }: SignInScreenProps) {
   const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
 
   const [opacity] = useState(() => new Animated.Value(0));
+  // When the latest banner run began; the offline page takes the banner off the screen meanwhile.
+  const bannerStartedAt = useRef<number | null>(null);
 
   useEffect(() => {
     if (!loginError) return;
+    bannerStartedAt.current = Date.now();
     playBanner(opacity);
     // Not cancelled on unmount: it only lowers the flag, so a later Login does not replay the banner.
     setTimeout(() => dispatch({ type: SET_LOGIN_ERROR }), LOGIN_ERROR_CLEAR_MS);
   }, [loginError, dispatch, opacity]);
+
+  // The offline page unmounts the banner, which stops its animation half way: back online, the run
+  // goes on from where its clock stands, so the banner still ends 3000 ms + 500 ms after its fade-in.
+  const wasOnline = useRef(isAppOnline);
+  useEffect(() => {
+    const backOnline = isAppOnline && !wasOnline.current;
+    wasOnline.current = isAppOnline;
+    if (backOnline && bannerStartedAt.current !== null) resumeBanner(opacity, bannerStartedAt.current);
+  }, [isAppOnline, opacity]);
 
   const getUserLoginInfo = useCallback(
     ({ email, password }: { email: string; password: string }) => {

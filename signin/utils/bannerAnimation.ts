@@ -16,3 +16,35 @@ export function playBanner(opacity: Animated.Value): Animated.CompositeAnimation
   animation.start();
   return animation;
 }
+
+/**
+ * Plays what is left of a banner run that began at `startedAt` (a `Date.now()`
+ * time) on the run's own clock, so that it ends when the whole run would have.
+ * A banner taken off the screen stops its animation where it stands; this
+ * brings it back on course once it is drawn again.
+ */
+export function resumeBanner(opacity: Animated.Value, startedAt: number, now = Date.now()): void {
+  const elapsed = Math.max(0, now - startedAt);
+  const fadeOutAt = BANNER_FADE_IN_MS + BANNER_HOLD_MS;
+  const end = fadeOutAt + BANNER_FADE_OUT_MS;
+  if (elapsed >= end) {
+    opacity.setValue(0);
+    return;
+  }
+  const steps: Animated.CompositeAnimation[] = [];
+  if (elapsed < BANNER_FADE_IN_MS) {
+    steps.push(Animated.timing(opacity, { toValue: 1, duration: BANNER_FADE_IN_MS - elapsed, useNativeDriver }));
+  } else if (elapsed < fadeOutAt) {
+    opacity.setValue(1);
+  }
+  const fadeOutStart = Math.max(elapsed, fadeOutAt);
+  steps.push(
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: end - fadeOutStart,
+      delay: fadeOutStart - Math.max(elapsed, BANNER_FADE_IN_MS),
+      useNativeDriver,
+    }),
+  );
+  Animated.sequence(steps).start();
+}

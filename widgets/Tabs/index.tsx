@@ -80,7 +80,8 @@ export function Tabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Spans its parent's width and keeps the height of its tabs: in a column it sits above the content, not over half of it.
+  bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tab: { width: 200, height: 56, padding: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

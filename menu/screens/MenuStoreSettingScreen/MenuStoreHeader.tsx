@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../../ombrel/app/src/theme';
@@ -16,6 +17,23 @@ export const REVIEW_ITEMS = 'Review items';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
+const STORE_BANNER = require('../../../src/assets/images/StoreBanner.png');
+/** The banner picture's own proportions (720 by 240), kept at full width. */
+const BANNER_ASPECT_RATIO = 3;
+
+/** The inactive-items notice's picture: a menu card whose items are switched off. */
+function InactiveItemsPicture() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" testID="inactive-notice-picture">
+      <Circle cx={16} cy={16} r={16} fill={colors.secondary} />
+      <Rect x={9} y={7} width={14} height={18} rx={2} fill={colors.white} />
+      <Path d="M12 12h8M12 16h8M12 20h5" stroke={colors.secondary} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={23} cy={23} r={5} fill={colors.white} />
+      <Path d="M20.5 23h5" stroke={colors.secondary} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** The overview's list header: banner, store name, today's hours, phone, address and the inactive-items notice. */
 export function MenuStoreHeader({ inactiveItems }: { inactiveItems: StoreCategoryProduct[] }) {
   const { t } = useTranslation();
@@ -27,10 +45,17 @@ export function MenuStoreHeader({ inactiveItems }: { inactiveItems: StoreCategor
   const slots = useMemo(() => todaysSlots(openingTimes), [openingTimes]);
   const name = summary?.translate?.en?.name;
   const location = record?.location;
+  // The list spans the window: the banner takes its whole width at the picture's own proportions.
+  const { width } = useWindowDimensions();
 
   return (
     <View testID="menu-store-header">
-      <View style={styles.banner} testID="store-banner" />
+      <Image
+        source={STORE_BANNER}
+        style={{ width, height: width / BANNER_ASPECT_RATIO }}
+        resizeMode="cover"
+        testID="store-banner"
+      />
       <View style={styles.block}>
         <Text style={[typography.Heading3, styles.name]} testID="store-name">
           {name ?? ''}
@@ -67,7 +92,9 @@ export function MenuStoreHeader({ inactiveItems }: { inactiveItems: StoreCategor
       </View>
       {inactiveItems.length > 0 ? (
         <View style={styles.notice} testID="inactive-notice">
-          <View style={styles.noticePicture} />
+          <View style={styles.noticePicture}>
+            <InactiveItemsPicture />
+          </View>
           <View style={styles.noticeTexts}>
             <Text style={typography.CaptionText}>{INACTIVE_NOTICE}</Text>
             <Text
@@ -85,7 +112,6 @@ export function MenuStoreHeader({ inactiveItems }: { inactiveItems: StoreCategor
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 120, backgroundColor: colors.lighterBlue },
   block: { backgroundColor: colors.white, padding: 16, marginBottom: 8 },
   name: { color: colors.black, marginBottom: 12 },
   columns: { flexDirection: 'row', marginBottom: 12 },
@@ -100,7 +126,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
   },
-  noticePicture: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.secondary, marginRight: 12 },
+  noticePicture: { width: 32, height: 32, marginRight: 12 },
   noticeTexts: { flex: 1 },
   link: { color: colors.secondary, marginTop: 4 },
 });

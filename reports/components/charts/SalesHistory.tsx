@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LineChart, yAxisSides } from 'react-native-gifted-charts';
 
+import { useAppSelector } from '../../../core/state/hooks';
 import { Label } from '../../../ombrel/app/src/components/Label';
 import { colors, typography } from '../../../ombrel/app/src/theme';
 import { useSalesOverview } from '../../services/salesReportQueries';
@@ -11,6 +12,24 @@ import { chartSizes } from './chartSizes';
 
 const ORDERS_COLOR = '#00B2FF';
 const CHART_HEIGHT = 150;
+/** Room of the y-axis values beside the plot; the orders chart has its own on the right. */
+const Y_LABEL_WIDTH = 32;
+/** Room before the first and after the last day, so that their labels stay inside the chart. */
+const EDGE_SPACING = 18;
+/** Below this spacing a day label would run into its neighbours: every other day is labelled. */
+const MIN_LABEL_SPACING = 30;
+
+/** The distance between two days when the days fill the chart's width between its edge spacings. */
+export function pointSpacing(count: number, width: number): number {
+  return (width - 2 * EDGE_SPACING) / Math.max(count - 1, 1);
+}
+
+/** The points as drawn: when the days stand too close, every other label (the last one kept) is left blank. */
+export function labelledPoints(points: ChartPoint[], width: number): ChartPoint[] {
+  if (pointSpacing(points.length, width) >= MIN_LABEL_SPACING) return points;
+  const last = points.length - 1;
+  return points.map((point, index) => ((last - index) % 2 === 0 ? point : { ...point, label: '' }));
+}
 
 function Legend() {
   const { t } = useTranslation();
@@ -32,16 +51,19 @@ type LineProps = { points: ChartPoint[]; color: string; width: number; right?: b
 
 /** One series: a single day is drawn as a dot, more days as a line without dots. */
 function SeriesChart({ points, color, width, right = false, testID }: LineProps) {
+  const spacing = pointSpacing(points.length, width);
   return (
     <View testID={testID}>
       <LineChart
-        data={points}
+        data={labelledPoints(points, width)}
         height={CHART_HEIGHT}
         width={width}
         thickness={4}
         color={color}
         noOfSections={2}
-        adjustToWidth
+        initialSpacing={EDGE_SPACING}
+        endSpacing={EDGE_SPACING}
+        spacing={spacing}
         animateTogether
         showVerticalLines
         hideDataPoints={points.length > 1}
@@ -50,6 +72,8 @@ function SeriesChart({ points, color, width, right = false, testID }: LineProps)
         focusEnabled
         showStripOnFocus
         yAxisThickness={0}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={styles.axisLabel}
         yAxisSide={right ? yAxisSides.RIGHT : yAxisSides.LEFT}
         xAxisLabelTextStyle={right ? styles.hiddenLabel : styles.axisLabel}
       />
@@ -62,7 +86,9 @@ export function SalesHistory() {
   const { t } = useTranslation();
   const { data, isLoading } = useSalesOverview();
   const report = data && data.error === false ? data.data : undefined;
-  const points = useMemo(() => historyPoints(report), [report]);
+  const min = useAppSelector((state) => state.reports.dateMinSelected);
+  const max = useAppSelector((state) => state.reports.dateMaxSelected);
+  const points = useMemo(() => historyPoints(report, { min, max }), [report, min, max]);
   const { lineWidth } = chartSizes();
   const hasChart = Array.isArray(report?.orders);
 
@@ -103,9 +129,11 @@ const styles = StyleSheet.create({
   legendEntry: { marginRight: 24 },
   square: { width: 12, height: 12, borderRadius: 2, marginBottom: 4 },
   caption: { ...typography.CaptionText, color: colors.greyDark },
-  captions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  overlay: { position: 'absolute', bottom: 32, left: 29 },
-  axisLabel: { ...typography.CaptionText, color: colors.greyDark },
+  // The kit draws the top axis values above its own box: the captions keep clear of them.
+  captions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  // Exactly over the first chart's plot, so that both share one base line and their axes line up.
+  overlay: { position: 'absolute', top: 0, left: Y_LABEL_WIDTH },
+  axisLabel: { fontFamily: typography.CaptionText.fontFamily, fontSize: 10, color: colors.greyDark },
   hiddenLabel: { opacity: 0 },
   waiting: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import Button from './index';
 
@@ -76,4 +76,27 @@ describe('Button', () => {
     render(<Button text="x" accessibilityLabel="confirm order" />);
     expect(screen.getByLabelText('confirm order')).toBeTruthy();
   });
+
+  test.each([
+    // A share of the width is measured against the button's parent: the outer view takes it and the box fills it.
+    [
+      'a share of the width',
+      { width: '40%', alignSelf: 'center' },
+      undefined,
+      { width: '40%', alignSelf: 'center' },
+      '100%',
+    ],
+    ['a width in points', { width: 120 }, undefined, {}, 120],
+    ['a share inside a sized outer view', { width: '50%' }, { width: 200 }, { width: 200 }, '50%'],
+  ] as [string, ViewStyle, ViewStyle | undefined, ViewStyle, ViewStyle['width']][])(
+    '%s',
+    (_, style, containerStyle, outer, boxWidth) => {
+      const view = render(<Button text="Create" style={style} containerStyle={containerStyle} />);
+      const root = view.toJSON() as { props: { style?: unknown } };
+      const outerStyle: ViewStyle = flat(root);
+      expect(outerStyle).toMatchObject(outer);
+      if (!('width' in outer)) expect(outerStyle.width).toBeUndefined();
+      expect((flat(screen.getByTestId('button')) as ViewStyle).width).toBe(boxWidth);
+    },
+  );
 });

@@ -59,13 +59,26 @@ const Button = ({
   ...rest
 }: ButtonProps) => {
   const icon = iconName ? <Icon name={iconName} size={iconSize} color={iconColor} /> : null;
+  const boxStyle = StyleSheet.flatten([
+    { backgroundColor: buttonColor, borderColor, borderRadius, borderWidth },
+    style,
+  ]);
+  const outerStyle = StyleSheet.flatten([{ backgroundColor: containerColor }, containerStyle]);
+  // The outer view shrinks to its content, so a share of the width given to the box would be a share of the box
+  // itself. Unless the caller sizes the outer view, it takes that share of its parent (and the box's own place
+  // in it) and the box fills it.
+  const shareOfParent =
+    typeof boxStyle.width === 'string' && boxStyle.width.endsWith('%') && outerStyle.width === undefined;
+  const outer: ViewStyle = shareOfParent
+    ? { ...outerStyle, width: boxStyle.width, alignSelf: boxStyle.alignSelf ?? outerStyle.alignSelf }
+    : outerStyle;
   return (
-    <View style={StyleSheet.flatten([{ backgroundColor: containerColor }, containerStyle])}>
+    <View style={outer}>
       <TouchableOpacity
         disabled={disabled}
         testID={testID || 'button'}
         onPress={disabled ? undefined : onPress}
-        style={StyleSheet.flatten([{ backgroundColor: buttonColor, borderColor, borderRadius, borderWidth }, style])}
+        style={shareOfParent ? { ...boxStyle, width: '100%' } : boxStyle}
         {...rest}
       >
         {iconBeforeText ? icon : null}
