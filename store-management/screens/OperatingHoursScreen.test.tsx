@@ -10,7 +10,7 @@ import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/m
 import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
 import { signIn, startStoreSim, type Sim } from '../testing/simSession';
 import { todayDateKey } from '../utils/operatingHoursUtils';
-import { addDaysToDate, calendarDateOf, toDateKey } from '../utils/calendar';
+import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
 
 const alerts = () =>

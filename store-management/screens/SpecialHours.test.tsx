@@ -8,7 +8,7 @@ import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
 import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
 import { signIn, startStoreSim, type Sim } from '../testing/simSession';
-import { addDaysToDate, calendarDateOf, toDateKey } from '../utils/calendar';
+import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
 
 const alerts = () =>

@@ -1,0 +1,10 @@
+export * from './calendarDates';
+export {
+  CALENDAR_ACCENT,
+  MonthGrid,
+  MonthHeader,
+  WeekdayHeads,
+  type MonthGridProps,
+  type MonthHeaderProps,
+  type WeekdayHeadsProps,
+} from './MonthGrid';
