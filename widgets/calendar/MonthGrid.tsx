@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ombrel/app/src/components/Icon';
@@ -7,7 +7,9 @@ import {
   BLANK_CELL,
   MONTH_NAMES,
   WEEKDAY_HEADS,
+  buildMonthList,
   isSameCalendarDate,
+  stepMonthIndex,
   type CalendarCell,
   type CalendarDate,
   type CalendarMonth,
@@ -166,3 +168,21 @@ const styles = StyleSheet.create({
   extra: { fontFamily: 'DMSans-Regular', fontSize: 10, lineHeight: 12, color: CALENDAR_ACCENT },
   extraActive: { color: '#FFFFFF' },
 });
+
+/**
+ * The months from the month of `first` to the month of `last`, one shown at a
+ * time; stepping stops at both ends. The list is worked out on every draw, so
+ * it follows the clock when the caller's `first` does.
+ */
+export function useMonthWindow(first: CalendarDate, last: CalendarDate) {
+  const [monthIndex, setMonthIndex] = useState(0);
+  const months = buildMonthList(first, last);
+  const index = Math.min(monthIndex, months.length - 1);
+  const shown: CalendarMonth = months[index] ?? { month: first.month, year: first.year };
+  return {
+    shown,
+    canStepBack: index > 0,
+    canStepForward: index < months.length - 1,
+    onStep: (step: -1 | 1) => setMonthIndex(stepMonthIndex(index, step, months.length)),
+  };
+}

@@ -4,6 +4,7 @@ export {
   MonthGrid,
   MonthHeader,
   WeekdayHeads,
+  useMonthWindow,
   type MonthGridProps,
   type MonthHeaderProps,
   type WeekdayHeadsProps,

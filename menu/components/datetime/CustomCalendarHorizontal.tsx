@@ -5,11 +5,10 @@ import {
   MonthGrid,
   MonthHeader,
   addDaysToDate,
-  buildMonthList,
   createCellsRows,
   localDayOf,
   returnMonthBasedCalendarDates,
-  stepMonthIndex,
+  useMonthWindow,
   type CalendarDate,
 } from '../../../widgets/calendar';
 
@@ -36,7 +35,6 @@ export function CustomCalendarHorizontal({
 }: CustomCalendarHorizontalProps) {
   const [chosen, setChosen] = useState<Date>(() => (activeCalendarDate ? new Date(activeCalendarDate) : new Date()));
   const [given, setGiven] = useState(activeCalendarDate);
-  const [monthIndex, setMonthIndex] = useState(0);
   if (given !== activeCalendarDate) {
     setGiven(activeCalendarDate);
     if (activeCalendarDate) setChosen(new Date(activeCalendarDate));
@@ -45,9 +43,7 @@ export function CustomCalendarHorizontal({
   // Worked out on every draw, so the window follows the clock.
   const today = localDayOf(new Date());
   const lastAllowed = addDaysToDate(today, maxDays);
-  const months = buildMonthList(today, lastAllowed);
-  const index = Math.min(monthIndex, months.length - 1);
-  const shown = months[index] ?? { month: today.month, year: today.year };
+  const { shown, ...stepping } = useMonthWindow(today, lastAllowed);
   const rows = createCellsRows(
     returnMonthBasedCalendarDates(shown, {
       firstPickable: today,
@@ -66,9 +62,7 @@ export function CustomCalendarHorizontal({
     <View style={styles.container} testID="choose-calendar">
       <MonthHeader
         shown={shown}
-        canStepBack={index > 0}
-        canStepForward={index < months.length - 1}
-        onStep={(step) => setMonthIndex(stepMonthIndex(index, step, months.length))}
+        {...stepping}
         testIDs={{ title: 'choose-calendar-title', prev: 'choose-calendar-prev', next: 'choose-calendar-next' }}
       />
       <MonthGrid

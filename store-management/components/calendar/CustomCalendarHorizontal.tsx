@@ -9,12 +9,11 @@ import {
   MonthHeader,
   WEEKDAY_NAMES,
   addDaysToDate,
-  buildMonthList,
   calendarDateOf,
   createCellsRows,
   getWeekDay,
   returnMonthBasedCalendarDates,
-  stepMonthIndex,
+  useMonthWindow,
   type CalendarDate,
 } from '../../../widgets/calendar';
 import { setDateForOperatingHours } from '../../actions/merchant_store';
@@ -35,15 +34,12 @@ export function CustomCalendarHorizontal({ maxDays = DEFAULT_MAX_DAYS }: CustomC
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [today] = useState<CalendarDate>(() => calendarDateOf());
-  const [monthIndex, setMonthIndex] = useState(0);
   const [selected, setSelected] = useState<CalendarDate | null>(null);
 
   // Worked out again on every draw, so the range follows the clock.
   const now = calendarDateOf();
   const lastPickable = addDaysToDate(now, maxDays);
-  const months = buildMonthList(now, lastPickable);
-  const index = Math.min(monthIndex, months.length - 1);
-  const shown = months[index] ?? { month: now.month, year: now.year };
+  const { shown, ...stepping } = useMonthWindow(now, lastPickable);
 
   const rows = createCellsRows(returnMonthBasedCalendarDates(shown, { firstPickable: now, lastPickable, selected }));
 
@@ -62,9 +58,7 @@ export function CustomCalendarHorizontal({ maxDays = DEFAULT_MAX_DAYS }: CustomC
     <View style={styles.container} testID="calendar">
       <MonthHeader
         shown={shown}
-        canStepBack={index > 0}
-        canStepForward={index < months.length - 1}
-        onStep={(step) => setMonthIndex(stepMonthIndex(index, step, months.length))}
+        {...stepping}
         testIDs={{ title: 'calendar-title', prev: 'calendar-prev', next: 'calendar-next' }}
       />
       <MonthGrid
