@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { Icon, ICONS } from '../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../ombrel/app/src/theme';
+import { useOnPropChange } from '../../ombrel/app/src/utils/useOnPropChange';
 
 export type WheelItem = Readonly<{ label: string; value: string }>;
 export type WheelColumn = Readonly<{ key: string; items: readonly WheelItem[] }>;
@@ -107,12 +108,10 @@ export function WheelPicker({
   confirmTestID = `${testID}-confirm`,
 }: WheelPickerProps) {
   const [selection, setSelection] = useState<WheelSelection>(() => startSelection(columns, defaultSelection));
-  const [opened, setOpened] = useState(visible);
   // Each opening starts again from the caller's selection.
-  if (visible !== opened) {
-    setOpened(visible);
-    if (visible) setSelection(startSelection(columns, defaultSelection));
-  }
+  useOnPropChange(visible, (opened) => {
+    if (opened) setSelection(startSelection(columns, defaultSelection));
+  });
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>

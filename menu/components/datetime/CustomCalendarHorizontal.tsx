@@ -11,6 +11,7 @@ import {
   useMonthWindow,
   type CalendarDate,
 } from '../../../widgets/calendar';
+import { useOnPropChange } from '../../../ombrel/app/src/utils/useOnPropChange';
 
 export type CustomCalendarHorizontalProps = {
   /** The day to show as chosen. */
@@ -34,11 +35,9 @@ export function CustomCalendarHorizontal({
   maxDays = DEFAULT_MAX_DAYS,
 }: CustomCalendarHorizontalProps) {
   const [chosen, setChosen] = useState<Date>(() => (activeCalendarDate ? new Date(activeCalendarDate) : new Date()));
-  const [given, setGiven] = useState(activeCalendarDate);
-  if (given !== activeCalendarDate) {
-    setGiven(activeCalendarDate);
-    if (activeCalendarDate) setChosen(new Date(activeCalendarDate));
-  }
+  useOnPropChange(activeCalendarDate, (given) => {
+    if (given) setChosen(new Date(given));
+  });
 
   // Worked out on every draw, so the window follows the clock.
   const today = localDayOf(new Date());
