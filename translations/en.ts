@@ -381,4 +381,7 @@ export const translationEn = {
   oldestFirst: 'Oldest First',
 };
 
+/** Every text key of the app; the English table holds them all. */
+export type TranslationKey = keyof typeof translationEn;
+
 export default translationEn;

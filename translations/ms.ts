@@ -1,5 +1,5 @@
 import { SUPPORT } from '../core/config/settings';
-import { translationEn } from './en';
+import { translationEn, type TranslationKey } from './en';
 
 export const translationMs = {
   loginTitle: 'Log Masuk',
@@ -377,6 +377,6 @@ export const translationMs = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
-};
+} satisfies Record<TranslationKey, string>;
 
 export default translationMs;

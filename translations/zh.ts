@@ -1,5 +1,5 @@
 import { SUPPORT } from '../core/config/settings';
-import { translationEn } from './en';
+import { translationEn, type TranslationKey } from './en';
 
 export const translationZh = {
   loginTitle: '登录',
@@ -371,6 +371,6 @@ export const translationZh = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
-};
+} satisfies Record<TranslationKey, string>;
 
 export default translationZh;
