@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import {
   type CalendarDate,
   type CalendarMonth,
 } from '../../widgets/calendar';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { useBackHeader } from '../../widgets/NavigationHeader';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';
 import { ReportMonthGrid } from '../components/ReportMonthGrid';
 import type { SalesReportScreenProps } from '../navigation/types';
@@ -41,13 +41,7 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
     return { month: now.month, year: now.year };
   });
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title,
-      headerConfig: { showHeader: false, showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, [navigation, title]);
+  useBackHeader(navigation, title);
 
   const today = calendarDateOf();
   const todayKey = `${today.year}-${today.month}-${today.day}`;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
 } from '../../components/categoryEditor/availability';
 import { CreateButton } from '../../components/shared';
 import type { RootState } from '../../../core/state/store';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 
 type Navigation = { setOptions(options: object): void; goBack(): void };
 type PickTarget = { weekDays: DayKey; type: 'open' | 'close' };
@@ -52,19 +53,7 @@ export function MenuCategoryAvailable() {
     setIsAvailableEveryDay(draft?.isAvailableEveryDay !== false);
   }
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('Menu category availability'),
-      headerConfig: {
-        showBackButton: true,
-        showTitle: true,
-        showSearchIcon: false,
-        showFilterIcon: false,
-        showCloseIcon: false,
-      },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t('Menu category availability'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));
