@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import Button from '../../ombrel/app/src/components/Button';
-import { colors, typography } from '../../ombrel/app/src/theme';
+import { colors } from '../../ombrel/app/src/theme';
 import {
   MonthHeader,
   calendarDateOf,
@@ -14,6 +13,7 @@ import {
   type CalendarMonth,
 } from '../../widgets/calendar';
 import { useBackHeader } from '../../widgets/NavigationHeader';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';
 import { ReportMonthGrid } from '../components/ReportMonthGrid';
 import type { SalesReportScreenProps } from '../navigation/types';
@@ -75,16 +75,7 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
         <View style={styles.divider} />
       </View>
       <View style={styles.footer}>
-        <Button
-          text={t('viewReport')}
-          onPress={viewReport}
-          buttonColor={colors.primary}
-          textColor={colors.white}
-          textStyle={typography.BodyTextMedium}
-          borderRadius={5}
-          style={styles.button}
-          testID="view-report"
-        />
+        <PrimaryButton text={t('viewReport')} onPress={viewReport} style={styles.button} testID="view-report" />
       </View>
     </View>
   );
