@@ -40,3 +40,4 @@ export type {
   StoreRecord,
   StoreSummary,
 } from './services/storeService';
+export { ShiftTimesRow, type ShiftTimesRowProps } from './components/hours/ShiftTimesRow';
