@@ -7,8 +7,8 @@ import { setDebugLogSink } from '../../core/state/debugLog';
 import { requestSnackbarShow } from '../../core/errors';
 import { platformCalls } from '../../platform/records';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
-import { signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { renderSettingsScreen } from '../../test/screenStack';
+import { signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import { todayDateKey } from '../utils/operatingHoursUtils';
 import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
@@ -49,13 +49,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('weekly hours saved against the simulator', () => {
   let sim: Sim;
   beforeAll(async () => {
-    sim = await startStoreSim();
+    sim = await startTestSim();
   });
   afterAll(() => sim.close());
 
   test('Save sends the whole store record with the edited weekly hours merged in', async () => {
     const store = configureStore();
-    await signIn(store);
+    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     await openScreen(store);
