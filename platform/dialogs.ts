@@ -1,18 +1,9 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
+import type { AlertButton, AlertOptions } from './dialogTypes';
 import { recordPlatformCall } from './records';
 
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
-
-export type AlertOptions = {
-  /** A tap outside the alert (or back) closes it without a button. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-};
+export type { AlertButton, AlertOptions } from './dialogTypes';
 
 /** A system alert with a title, a message and its buttons in order. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {

@@ -1,4 +1,7 @@
+import type { AlertButton, AlertOptions } from './dialogTypes';
 import { recordPlatformCall } from './records';
+
+export type { AlertButton, AlertOptions } from './dialogTypes';
 
 /**
  * The browser has no system alert with several buttons, so the alert is a
@@ -6,17 +9,6 @@ import { recordPlatformCall } from './records';
  * tests can read and answer it: "system-alert", "system-alert-title",
  * "system-alert-message" and "system-alert-button-<n>" (n from 0, in order).
  */
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
-
-export type AlertOptions = {
-  cancelable?: boolean;
-  onDismiss?: () => void;
-};
-
 const ALERT_ID = 'system-alert';
 
 function removeAlert(): void {

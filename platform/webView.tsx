@@ -1,19 +1,12 @@
-import React, { useCallback, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openURL } from './linking';
 import { recordPlatformCall } from './records';
+import { useShownPage, type AppWebViewProps } from './webViewPage';
 
-export type AppWebViewProps = {
-  /** The page to show; null shows nothing (for instance while the address is not known yet). */
-  uri: string | null;
-  /** Whether a page may be shown inside the app; any other address opens outside it. */
-  canShowInside: (url: string) => boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { AppWebViewProps } from './webViewPage';
 
 /** Addresses that may be handed to the system (browser, phone, mail) when they leave the web view. */
 const OPENABLE_OUTSIDE = /^(https?|mailto|tel):/i;
@@ -40,10 +33,7 @@ export function AppWebView({ uri, canShowInside, style, testID }: AppWebViewProp
     (request: ShouldStartLoadRequest) => decideNavigation(request, canShowInside),
     [canShowInside],
   );
-  const shown = uri !== null && canShowInside(uri) ? uri : null;
-  useEffect(() => {
-    if (shown !== null) recordPlatformCall('webView', 'load', shown);
-  }, [shown]);
+  const shown = useShownPage(uri, canShowInside);
   if (shown === null) return null;
   return (
     <WebView

@@ -1,16 +1,9 @@
-import React, { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import { recordPlatformCall } from './records';
+import { useShownPage, type AppWebViewProps } from './webViewPage';
 
-export type AppWebViewProps = {
-  /** The page to show; null shows nothing (for instance while the address is not known yet). */
-  uri: string | null;
-  /** Whether a page may be shown inside the app; the frame only ever starts on such a page. */
-  canShowInside: (url: string) => boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { AppWebViewProps } from './webViewPage';
 
 /**
  * The browser has no native web view: the page shows in a frame. The frame
@@ -18,10 +11,7 @@ export type AppWebViewProps = {
  * open a new window leave in a tab of their own, without access to the app.
  */
 export function AppWebView({ uri, canShowInside, style, testID }: AppWebViewProps) {
-  const shown = uri !== null && canShowInside(uri) ? uri : null;
-  useEffect(() => {
-    if (shown !== null) recordPlatformCall('webView', 'load', shown);
-  }, [shown]);
+  const shown = useShownPage(uri, canShowInside);
   if (shown === null) return null;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>

@@ -12,7 +12,6 @@ export {
 } from './utils/operatingHoursUtils';
 export { TimePickerSheet } from './components/hours/TimePickerSheet';
 export { useTimePick } from './components/hours/useTimePick';
-export { WheelPicker } from './components/hours/WheelPicker';
 export {
   createSpecialOperatingHours,
   fetchPublicConfigAutoAccept,
@@ -41,3 +40,4 @@ export type {
   StoreRecord,
   StoreSummary,
 } from './services/storeService';
+export { ShiftTimesRow, type ShiftTimesRowProps } from './components/hours/ShiftTimesRow';

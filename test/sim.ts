@@ -5,12 +5,13 @@
 import axios from 'axios';
 
 import { startSim } from '../backend-sim/server';
-import { SEED_PASSWORD, USERS } from '../backend-sim/seed/ids';
-import type { JournalEntry } from '../backend-sim/types';
+import { SEED_PASSWORD, STORES, USERS } from '../backend-sim/seed/ids';
+import type { JournalEntry, SimOrder } from '../backend-sim/types';
 import { getApiBaseUrl, setApiBaseUrl } from '../core/api/baseUrl';
 import { loginService, userInfoService } from '../core/session/authService';
 import type { UserInfo } from '../core/session';
-import type { AppStore } from '../core/state/store';
+import { setDebugLogSink } from '../core/state/debugLog';
+import { configureStore, type AppStore } from '../core/state/store';
 
 export type Sim = Awaited<ReturnType<typeof startSim>>;
 export type SeedUser = keyof typeof USERS;
@@ -52,6 +53,17 @@ export async function signInSeedUser(
   };
 }
 
+/** A fresh state store signed in as `who`, working in `storeUUID`. */
+export async function signedInStore(who: SeedUser, storeUUID: string): Promise<AppStore> {
+  const store = configureStore();
+  await signInSeedUser(who, store, storeUUID);
+  return store;
+}
+
+/** Signs the food merchant in; with a state store, also selects the food store there. */
+export const signInMerchant = (store?: AppStore): Promise<Session> =>
+  signInSeedUser('merchant', store, store ? STORES.food : undefined);
+
 export type FaultSpec = {
   method?: string;
   path: string;
@@ -75,3 +87,23 @@ export async function simJournal(path?: string, method?: string): Promise<Journa
 }
 
 export const clearSimJournal = () => axios.delete(`${getApiBaseUrl()}/__sim/journal`);
+
+/** The first seeded order of a store whose part has `status` (and passes `extra`). */
+export function seededOrder(sim: Sim, storeUUID: string, status: number, extra?: (o: SimOrder) => boolean): SimOrder {
+  const order = sim.state.orders.find((o) => {
+    const part = o.record.detailsgroup.find((g) => g.store.uuid === storeUUID);
+    return part?.status === status && (extra ? extra(o) : true);
+  });
+  if (!order) throw new Error(`no seeded order of status ${status}`);
+  return order;
+}
+
+/** Starts recording the type of every action that reaches any store; returns the live list. */
+export function recordTypes(): string[] {
+  const types: string[] = [];
+  setDebugLogSink((entry) => {
+    const type = (entry as { action?: { type?: unknown } })?.action?.type;
+    if (typeof type === 'string') types.push(type);
+  });
+  return types;
+}

@@ -382,4 +382,7 @@ export const translationEn = {
   platformFee: 'Platform Fee',
 };
 
+/** Every text key of the app; the English table holds them all. */
+export type TranslationKey = keyof typeof translationEn;
+
 export default translationEn;

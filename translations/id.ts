@@ -1,5 +1,5 @@
 import { SUPPORT } from '../core/config/settings';
-import { translationEn } from './en';
+import { translationEn, type TranslationKey } from './en';
 
 // Each pair of store-status help texts reads the same.
 const storeTH = `If you need assistance, kindly contact us via email: ${SUPPORT.emailTH} or submission through Line OA (${SUPPORT.emailTH})`;
@@ -362,6 +362,6 @@ export const translationId = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: 'Biaya Platform',
-};
+} satisfies Partial<Record<TranslationKey, string>>;
 
 export default translationId;

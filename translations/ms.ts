@@ -1,5 +1,5 @@
 import { SUPPORT } from '../core/config/settings';
-import { translationEn } from './en';
+import { translationEn, type TranslationKey } from './en';
 
 export const translationMs = {
   loginTitle: 'Log Masuk',
@@ -378,6 +378,6 @@ export const translationMs = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: 'Caj Platform',
-};
+} satisfies Record<TranslationKey, string>;
 
 export default translationMs;

@@ -1,5 +1,5 @@
 import { SUPPORT } from '../core/config/settings';
-import { translationEn } from './en';
+import { translationEn, type TranslationKey } from './en';
 
 // Both Thai store-status help texts read the same.
 const storeTH = `หากคุณต้องการความช่วยเหลือ กรุณาส่งอีเมลมาที่ ${SUPPORT.emailTH} หรือส่งข้อความทาง LINE OA (${SUPPORT.emailTH})`;
@@ -360,6 +360,6 @@ export const translationTh = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: 'ค่าธรรมเนียมแพลตฟอร์ม',
-};
+} satisfies Partial<Record<TranslationKey, string>>;
 
 export default translationTh;

@@ -1,5 +1,5 @@
 import { SUPPORT } from '../core/config/settings';
-import { translationEn } from './en';
+import { translationEn, type TranslationKey } from './en';
 
 export const translationZh = {
   loginTitle: '登录',
@@ -372,6 +372,6 @@ export const translationZh = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: '平台服务费',
-};
+} satisfies Record<TranslationKey, string>;
 
 export default translationZh;

@@ -5,6 +5,7 @@ export {
   prepareHeaderData,
   getData,
   setScreenHeaderOptions,
+  useBackHeader,
   type ScreenHeaderOptions,
   type HeaderConfig,
   type HeaderProps,

@@ -8,7 +8,7 @@ import { setApiBaseUrl } from './baseUrl';
 import { authApiClient, publicApiClient, requestApi } from './http';
 import { pathSegment } from './query';
 import { runEmptyService, runListService, runService } from './service';
-import { startTestServer, waitUntil, type TestServer } from './testHttpServer';
+import { startTestServer, waitUntil, type TestServer } from '../../test/recordingServer';
 
 let server: TestServer;
 

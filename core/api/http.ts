@@ -28,10 +28,6 @@ export const PUBLIC_CLIENT_TIMEOUT_MS = 20000;
 /** The error the HTTP layer rejects with: `response` is there when the server replied. */
 export type HttpError = Error & { response?: { status: number; data?: unknown; headers?: unknown } };
 
-export function isHttpError(value: unknown): value is HttpError {
-  return value instanceof Error;
-}
-
 /** The server's explanation of a failure: the reply body's `message` text, or "". */
 export function failureDescription(error: unknown): string {
   const body = (error as HttpError | undefined)?.response?.data;

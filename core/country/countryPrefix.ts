@@ -12,10 +12,6 @@ export function forbidIdPrefix(): void {
   setCountryId('');
 }
 
-export function isIdPrefixForbidden(): boolean {
-  return idPrefixForbidden;
-}
-
 /** The prefix of a country's path prefix slot: "/id" for Indonesia, "" otherwise. */
 export const prefixOfCountry = (globalCountryID: unknown): '' | '/id' => (globalCountryID === '/id' ? '/id' : '');
 

@@ -2,7 +2,7 @@ import { startSim } from '../../backend-sim/server';
 import { SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
 import { setApiBaseUrl } from '../api/baseUrl';
 import { publicApiClient } from '../api/http';
-import { waitUntil } from '../api/testHttpServer';
+import { waitUntil } from '../../test/recordingServer';
 import { requestConfigCommon } from '../config/systemInfo';
 import { setDebugLogSink } from '../state/debugLog';
 import { store } from '../state/store';

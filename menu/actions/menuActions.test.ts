@@ -1,10 +1,10 @@
 import { CATEGORIES, PRODUCTS, STORES } from '../../backend-sim/seed/ids';
 import { setCountryId } from '../../core/api/countryId';
-import { waitUntil } from '../../core/api/testHttpServer';
+import { waitUntil } from '../../test/recordingServer';
 import { requestProductStatusCommon } from '../../core/config/systemInfo';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../core/state/store';
-import { expireTokens, injectFault, signInMerchant, startMenuSim, type Sim } from '../services/testSim';
+import { expireTokens, injectFault, signInMerchant, startTestSim, type Sim } from '../../test/sim';
 import { fetchStoreDetails } from './storeRecord';
 import {
   requestCreateCategory,
@@ -35,7 +35,7 @@ let types: string[] = [];
 
 beforeAll(async () => {
   setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

@@ -19,7 +19,7 @@ import {
   syncStoreService,
   uploadFile,
 } from './menuCategoryService';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from './testSim';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../test/sim';
 import type { AddOnGroupForm } from './types';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -29,14 +29,14 @@ let token: string;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   setCountryId('');
-  token = await signInMerchant(configureStore());
+  token = (await signInMerchant(configureStore())).accessToken;
   sim.state.journal = [];
 });
 afterEach(() => setCountryId(''));

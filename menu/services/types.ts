@@ -1,4 +1,4 @@
-import type { OpeningTimes } from '../../store-management/services/types';
+import type { OpeningTimes } from '../../store-management';
 
 export type { OpeningTimes };
 

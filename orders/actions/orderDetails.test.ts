@@ -1,17 +1,17 @@
 import { STORES } from '../../backend-sim/seed/ids';
-import { waitUntil } from '../../core/api/testHttpServer';
+import { waitUntil } from '../../test/recordingServer';
 import type { AppStore } from '../../core/state/store';
 import {
-  clearJournal,
+  clearSimJournal,
   expireTokens,
-  fault,
-  journal,
+  injectFault,
+  simJournal,
   recordTypes,
   seededOrder,
   signedInStore,
-  startOrderSim,
+  startTestSim,
   type Sim,
-} from '../test/simSession';
+} from '../../test/sim';
 import {
   fetchOrderDeclineReason,
   fetchOrderDetails,
@@ -26,14 +26,14 @@ let store: AppStore;
 let types: string[];
 
 beforeAll(async () => {
-  sim = await startOrderSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   store = await signedInStore('merchant', STORES.food);
-  await clearJournal(sim);
+  await clearSimJournal();
   types = recordTypes();
 });
 
@@ -49,7 +49,7 @@ describe('accept and decline against the simulator', () => {
     const uuid = order.record.uuid;
     await store.dispatch(updateAcceptOrderStatus(uuid, true));
 
-    const [call] = await journal(sim, statusPath(uuid), 'PUT');
+    const [call] = await simJournal(statusPath(uuid), 'PUT');
     expect(call.body).toEqual({ store_uuid: STORES.food, status: 1, reason_message: '', reason_uuid: '' });
     expect(call.headers['x-token']).toBe(store.getState().auth.accessToken);
     expect(call.headers.accept).toBe('application/json, text/plain, */*');
@@ -64,7 +64,7 @@ describe('accept and decline against the simulator', () => {
     const reason = sim.state.reasons.find((r) => r.type === 'REJECT') as { uuid: string };
     await store.dispatch(updateDeclineOrderStatus(uuid, reason.uuid, 'Rider could not find us', false));
 
-    const [call] = await journal(sim, statusPath(uuid), 'PUT');
+    const [call] = await simJournal(statusPath(uuid), 'PUT');
     expect(call.body).toEqual({
       store_uuid: STORES.food,
       status: -2,
@@ -84,14 +84,14 @@ describe('accept and decline against the simulator', () => {
 
   test('an id that is not a plain segment is percent-encoded in the path', async () => {
     await store.dispatch(updateAcceptOrderStatus('../store/x?y=1', true));
-    const [call] = await journal(sim, undefined, 'PUT');
+    const [call] = await simJournal(undefined, 'PUT');
     expect(call.path).toBe('/service-order-online/order/update-order-status/..%2Fstore%2Fx%3Fy%3D1');
     expect(call.rawQuery).toBe('');
   });
 
   test('an ordinary failure ends in ERROR, isError true and the pop-up, once', async () => {
     const uuid = pendingOrder().record.uuid;
-    await fault(sim, { path: statusPath(uuid), status: 500, body: { message: 'boom' } });
+    await injectFault({ path: statusPath(uuid), status: 500, body: { message: 'boom' } });
     await store.dispatch(updateAcceptOrderStatus(uuid, true));
 
     expect(details()).toMatchObject({ isAcceptOrderFetchInProgress: false, isError: true });
@@ -102,25 +102,25 @@ describe('accept and decline against the simulator', () => {
 
   test('a 401 without the token message is an ordinary failure, not a refresh', async () => {
     const uuid = pendingOrder().record.uuid;
-    await fault(sim, { path: statusPath(uuid), status: 401, body: { message: 'Unauthorized' } });
+    await injectFault({ path: statusPath(uuid), status: 401, body: { message: 'Unauthorized' } });
     await store.dispatch(updateAcceptOrderStatus(uuid, true));
     expect(details().isError).toBe(true);
-    expect(await journal(sim, '/service-auth/get-token-with-refresh-token')).toHaveLength(0);
+    expect(await simJournal('/service-auth/get-token-with-refresh-token')).toHaveLength(0);
   });
 
   test('an expired token is refreshed once and the accept issued again with the new token', async () => {
     const uuid = pendingOrder().record.uuid;
     const oldToken = store.getState().auth.accessToken;
-    await expireTokens(sim);
+    await expireTokens();
     await store.dispatch(updateAcceptOrderStatus(uuid, true));
     await waitUntil(() => types.includes('UPDATE_ACCEPT_ORDER_STATUS_SUCCESS'));
 
-    const calls = await journal(sim, statusPath(uuid), 'PUT');
+    const calls = await simJournal(statusPath(uuid), 'PUT');
     expect(calls.map((c) => c.status)).toEqual([401, 200]);
     expect(calls[0].headers['x-token']).toBe(oldToken);
     expect(calls[1].headers['x-token']).toBe(store.getState().auth.accessToken);
     expect(calls[1].headers['x-token']).not.toBe(oldToken);
-    expect(await journal(sim, '/service-auth/get-token-with-refresh-token')).toHaveLength(1);
+    expect(await simJournal('/service-auth/get-token-with-refresh-token')).toHaveLength(1);
     expect(types).not.toContain('UPDATE_ACCEPT_ORDER_STATUS_ERROR');
     expect(details()).toMatchObject({ isAcceptOrderFetchInProgress: false, isError: false });
     expect(store.getState().common.showError).toBe(false);
@@ -131,7 +131,7 @@ describe('ready for pickup and ready to ship', () => {
   test('self pickup: POST update-status-by-store with status 1, then the details reload', async () => {
     const uuid = seededOrder(sim, STORES.food, -1).record.uuid;
     await store.dispatch(updateSelfPickupOrderStatus(uuid));
-    const [call] = await journal(sim, '/service-order-online/order/update-status-by-store', 'POST');
+    const [call] = await simJournal('/service-order-online/order/update-status-by-store', 'POST');
     expect(call.body).toEqual({ status: 1, order_uuid: uuid });
     expect(details()).toMatchObject({ isSelfPickupUpdateFetchInProgress: false, isError: false });
     expect(details().orderDetailsData.status?.id).toBe('awaiting_pickup');
@@ -150,7 +150,7 @@ describe('ready for pickup and ready to ship', () => {
     };
     await store.dispatch(updateReadyToPickupOrderStatus(uuid, payload));
 
-    const [call] = await journal(sim, `/service-order-online/order/create-vantrel-order/${uuid}`, 'POST');
+    const [call] = await simJournal(`/service-order-online/order/create-vantrel-order/${uuid}`, 'POST');
     expect(call.body).toEqual(payload);
     const state = details();
     expect(state).toMatchObject({ isReadyToPickupUpdateFetchinProgress: false, isError: false });
@@ -162,16 +162,16 @@ describe('ready for pickup and ready to ship', () => {
 describe('details and reasons', () => {
   test('a failure of the second detail request ends the load before the third', async () => {
     const uuid = pendingOrder().record.uuid;
-    await fault(sim, { path: `/service-order-online/order-detail/${uuid}`, status: 500 });
+    await injectFault({ path: `/service-order-online/order-detail/${uuid}`, status: 500 });
     await store.dispatch(fetchOrderDetails(uuid));
-    expect(await journal(sim, `/service-order-online/order-promotion/${uuid}`)).toHaveLength(0);
+    expect(await simJournal(`/service-order-online/order-promotion/${uuid}`)).toHaveLength(0);
     expect(details()).toMatchObject({ isOrderDetailsFetchInProgress: false, isError: true, orderDetailsData: {} });
   });
 
   test('reasons: every page is read, auto reasons dropped, the overlay comes down', async () => {
     const total = sim.state.reasons.length;
     await store.dispatch(fetchOrderDeclineReason());
-    const pages = await journal(sim, '/service-order-online/order-reason');
+    const pages = await simJournal('/service-order-online/order-reason');
     expect(pages.map((p) => p.rawQuery)).toEqual(
       Array.from({ length: Math.max(1, Math.ceil(total / 10)) }, (_, i) => `limit=10&page=${i + 1}`),
     );
@@ -185,7 +185,7 @@ describe('details and reasons', () => {
   });
 
   test('a failed first reasons page: ERROR, no SUCCESS, overlay down', async () => {
-    await fault(sim, { path: '/service-order-online/order-reason', status: 503 });
+    await injectFault({ path: '/service-order-online/order-reason', status: 503 });
     await store.dispatch(fetchOrderDeclineReason());
     expect(types).not.toContain('FETCH_ORDER_DECLINE_REASON_SUCCESS');
     expect(details()).toMatchObject({ isOrderDeclineReasonFetchInProgress: false, isError: true });

@@ -1,17 +1,17 @@
 import { STORES } from '../../backend-sim/seed/ids';
-import { waitUntil } from '../../core/api/testHttpServer';
+import { waitUntil } from '../../test/recordingServer';
 import type { AppStore } from '../../core/state/store';
 import type { GrocerOrderListItem } from '../services/types';
 import {
-  clearJournal,
+  clearSimJournal,
   expireTokens,
-  fault,
-  journal,
+  injectFault,
+  simJournal,
   recordTypes,
   signedInStore,
-  startOrderSim,
+  startTestSim,
   type Sim,
-} from '../test/simSession';
+} from '../../test/sim';
 import { fetchCalendarView } from './calendar';
 import {
   fetchMoreOrders,
@@ -26,14 +26,14 @@ let store: AppStore;
 let types: string[];
 
 beforeAll(async () => {
-  sim = await startOrderSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   store = await signedInStore('merchant', STORES.food);
-  await clearJournal(sim);
+  await clearSimJournal();
   types = recordTypes();
 });
 
@@ -45,7 +45,7 @@ describe('restaurant list', () => {
     store.dispatch(setRequestObject({ orderStatus: 'all' }));
     await store.dispatch(fetchOrders());
 
-    const [call] = await journal(sim, LIST_PATH, 'GET');
+    const [call] = await simJournal(LIST_PATH, 'GET');
     expect(call.rawQuery.startsWith('detail_status_code[]=-2&detail_status_code[]=-1&')).toBe(true);
     expect(call.query).toMatchObject({
       page: '1',
@@ -70,7 +70,7 @@ describe('restaurant list', () => {
     const before = list().data;
     await store.dispatch(fetchMoreOrders());
 
-    const [first, second] = await journal(sim, LIST_PATH, 'GET');
+    const [first, second] = await simJournal(LIST_PATH, 'GET');
     expect(second.query).toEqual({ ...first.query, page: '2' });
     expect(second.query.sort).toBe('-order_time');
     expect(list()).toMatchObject({ hasMore: false, isLoadingMoreOrders: false, page: 2 });
@@ -79,20 +79,20 @@ describe('restaurant list', () => {
   });
 
   test('page 1 failure: ERROR clears the flags and the pop-up shows; a bare 401 counts as expired', async () => {
-    await fault(sim, { path: LIST_PATH, status: 500 });
+    await injectFault({ path: LIST_PATH, status: 500 });
     await store.dispatch(onPullDownRefresh());
     expect(list()).toMatchObject({ initialLoading: false, isRefreshing: false, data: [] });
     expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
 
-    await fault(sim, { path: LIST_PATH, status: 401, body: { message: 'nope' } });
+    await injectFault({ path: LIST_PATH, status: 401, body: { message: 'nope' } });
     await store.dispatch(fetchOrders());
     await waitUntil(() => list().page === 2);
-    expect(await journal(sim, '/service-auth/get-token-with-refresh-token')).toHaveLength(1);
+    expect(await simJournal('/service-auth/get-token-with-refresh-token')).toHaveLength(1);
   });
 
   test('a further page that fails logs the user out, then shows the pop-up', async () => {
     await store.dispatch(fetchOrders());
-    await fault(sim, { path: LIST_PATH, status: 500 });
+    await injectFault({ path: LIST_PATH, status: 500 });
     await store.dispatch(fetchMoreOrders());
     const at = (t: string) => types.indexOf(t);
     expect(at('FETCH_MORE_ORDERS_ERROR')).toBeGreaterThan(-1);
@@ -102,7 +102,7 @@ describe('restaurant list', () => {
   });
 
   test('a pull-to-refresh meeting an expired token ends before the re-issued page arrives', async () => {
-    await expireTokens(sim);
+    await expireTokens();
     await store.dispatch(onPullDownRefresh());
     expect(list().isRefreshing).toBe(false);
     await waitUntil(() => types.includes('FETCH_ORDER_SUCCESS'));
@@ -130,13 +130,13 @@ describe('restaurant list', () => {
 describe('grocery list', () => {
   beforeEach(async () => {
     store = await signedInStore('grocer', STORES.grocer);
-    await clearJournal(sim);
+    await clearSimJournal();
   });
 
   test('page 1 asks for the tab code over two whole days, latest delivery first, as grocery items', async () => {
     store.dispatch(setRequestObject({ orderType: 'on-demand' }));
     await store.dispatch(fetchOrders());
-    const [call] = await journal(sim, LIST_PATH, 'GET');
+    const [call] = await simJournal(LIST_PATH, 'GET');
     expect(call.query).toMatchObject({
       language: 'en',
       order_status_uuid: '',
@@ -156,13 +156,13 @@ describe('grocery list', () => {
     await store.dispatch(fetchOrders({ keyword: code || 'GR' }));
     await store.dispatch(fetchMoreOrders());
     await store.dispatch(fetchOrders());
-    const calls = await journal(sim, LIST_PATH, 'GET');
+    const calls = await simJournal(LIST_PATH, 'GET');
     expect(calls.map((c) => c.query.keyword)).toEqual([code || 'GR', code || 'GR', undefined]);
   });
 
   test('the calendar counts: client and store in the query, months from 0', async () => {
     await store.dispatch(fetchCalendarView());
-    const [call] = await journal(sim, '/service-order-online/order/list-calendar', 'GET');
+    const [call] = await simJournal('/service-order-online/order/list-calendar', 'GET');
     expect(call.query).toMatchObject({
       client_uuid: store.getState().user.clientUUID,
       store_uuid: STORES.grocer,
@@ -178,7 +178,7 @@ describe('grocery list', () => {
   });
 
   test('a calendar reply of the wrong shape is reported and the panel leaves its loading state', async () => {
-    await fault(sim, { path: '/service-order-online/order/list-calendar', status: 200, body: { data: 'x' } });
+    await injectFault({ path: '/service-order-online/order/list-calendar', status: 200, body: { data: 'x' } });
     await store.dispatch(fetchCalendarView());
     expect(store.getState().calendar).toMatchObject({ isCalendarViewFetchInProgress: false, isError: true });
     expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });

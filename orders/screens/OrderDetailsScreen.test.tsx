@@ -8,21 +8,21 @@ import { platformCalls } from '../../platform/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 import type { OrderStackParamList } from '../navigation/types';
-import { clearJournal, journal, seededOrder, signedInStore, startOrderSim, type Sim } from '../test/simSession';
+import { clearSimJournal, simJournal, seededOrder, signedInStore, startTestSim, type Sim } from '../../test/sim';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 let sim: Sim;
 let store: AppStore;
 
 beforeAll(async () => {
-  sim = await startOrderSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   store = await signedInStore('merchant', STORES.food);
-  await clearJournal(sim);
+  await clearSimJournal();
 });
 
 const Stack = createStackNavigator<OrderStackParamList>();
@@ -67,7 +67,7 @@ test('shows the order from the simulator, with call links and the accept and dec
     { service: 'linking', method: 'openURL', args: [`tel:${order.record.phone}`] },
   ]);
 
-  const loads = await journal(sim, `/service-order-online/order/${order.record.uuid}`, 'GET');
+  const loads = await simJournal(`/service-order-online/order/${order.record.uuid}`, 'GET');
   expect(loads).toHaveLength(1);
 });
 
@@ -86,7 +86,7 @@ test('accepting waits for the server, then shows the reloaded order', async () =
   await screen.findByTestId('order-details-code', {}, { timeout: 5000 });
   expect(screen.queryByTestId('accept-button')).toBeNull();
   expect(screen.getByTestId('order-status-text')).not.toHaveTextContent('Pending');
-  const puts = await journal(sim, `/service-order-online/order/update-order-status/${order.record.uuid}`, 'PUT');
+  const puts = await simJournal(`/service-order-online/order/update-order-status/${order.record.uuid}`, 'PUT');
   expect(puts.map((p) => p.body)).toEqual([
     { store_uuid: STORES.food, status: 1, reason_message: '', reason_uuid: '' },
   ]);

@@ -6,25 +6,25 @@ import { STORES } from '../../backend-sim/seed/ids';
 import type { AppStore } from '../../core/state/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { OrderStack } from '../navigation';
-import { clearJournal, fault, journal, signedInStore, startOrderSim, type Sim } from '../test/simSession';
+import { clearSimJournal, injectFault, simJournal, signedInStore, startTestSim, type Sim } from '../../test/sim';
 
 let sim: Sim;
 let store: AppStore;
 
 beforeAll(async () => {
-  sim = await startOrderSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   store = await signedInStore('merchant', STORES.food);
-  await clearJournal(sim);
+  await clearSimJournal();
 });
 
 const LIST_PATH = '/service-order-online/order';
 const listLoads = async (): Promise<JournalEntry[]> =>
-  (await journal(sim, LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
+  (await simJournal(LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
 const query = (entry: JournalEntry) => decodeURIComponent(entry.rawQuery ?? '');
 
 /** Waits until the list has been asked for `count` times and the last answer is on screen. */
@@ -82,7 +82,7 @@ test('accepting from the list: details load, "yes" sends the PUT and the list st
   fireEvent.press(screen.getAllByTestId('accept-button')[0]);
   const question = await screen.findByTestId('order-accept-question', {}, { timeout: 5000 });
   expect(question).toHaveTextContent(`Accept order ${card.orderNumber}?`);
-  await clearJournal(sim);
+  await clearSimJournal();
 
   const yes = screen.getByTestId('order-accept-yes');
   // Two taps before the modal has gone: the second sends nothing more.
@@ -99,7 +99,7 @@ test('accepting from the list: details load, "yes" sends the PUT and the list st
     { timeout: 5000 },
   );
 
-  const puts = await journal(sim, `/service-order-online/order/update-order-status/${card.orderUUID}`, 'PUT');
+  const puts = await simJournal(`/service-order-online/order/update-order-status/${card.orderUUID}`, 'PUT');
   expect(puts).toHaveLength(1);
   expect(puts[0].body).toEqual({ store_uuid: STORES.food, status: 1, reason_message: '', reason_uuid: '' });
   const [reload] = await listLoads();
@@ -119,7 +119,7 @@ test('a failed accept leaves the list as it was and shows the error pop-up', asy
     { timeout: 3000 },
   );
   const card = store.getState().orderList.data[0] as { orderUUID: string };
-  await fault(sim, {
+  await injectFault({
     method: 'PUT',
     path: `/service-order-online/order/update-order-status/${card.orderUUID}`,
     status: 500,
@@ -127,7 +127,7 @@ test('a failed accept leaves the list as it was and shows the error pop-up', asy
 
   fireEvent.press(screen.getAllByTestId('accept-button')[0]);
   await screen.findByTestId('order-accept-question', {}, { timeout: 5000 });
-  await clearJournal(sim);
+  await clearSimJournal();
   fireEvent.press(screen.getByTestId('order-accept-yes'));
   await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 5000 });
   expect(store.getState().orderDetails).toMatchObject({ isAcceptOrderFetchInProgress: false, isError: true });

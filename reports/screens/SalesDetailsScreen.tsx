@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,7 +6,7 @@ import { trackingScreenView } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors, typography } from '../../ombrel/app/src/theme';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { useBackHeader } from '../../widgets/NavigationHeader';
 import type { SalesReportScreenProps } from '../navigation/types';
 import { useSalesDetails } from '../services/salesReportQueries';
 import type { SalesReportOrder } from '../services/types';
@@ -73,13 +73,7 @@ export function SalesDetailsScreen({ navigation, route }: SalesReportScreenProps
     [],
   );
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('salesDetails'),
-      headerConfig: { showHeader: false, showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, [navigation, t]);
+  useBackHeader(navigation, t('salesDetails'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));

@@ -1,21 +1,19 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import Button from '../../ombrel/app/src/components/Button';
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors, typography } from '../../ombrel/app/src/theme';
+import { colors } from '../../ombrel/app/src/theme';
 import {
-  MONTH_NAMES,
-  addMonthToDate,
+  MonthHeader,
   calendarDateOf,
+  stepMonth,
   utcInstantOfDay,
   type CalendarDate,
   type CalendarMonth,
-} from '../../store-management/components/calendar';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+} from '../../widgets/calendar';
+import { useBackHeader } from '../../widgets/NavigationHeader';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';
 import { ReportMonthGrid } from '../components/ReportMonthGrid';
 import type { SalesReportScreenProps } from '../navigation/types';
@@ -43,13 +41,7 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
     return { month: now.month, year: now.year };
   });
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title,
-      headerConfig: { showHeader: false, showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, [navigation, title]);
+  useBackHeader(navigation, title);
 
   const today = calendarDateOf();
   const todayKey = `${today.year}-${today.month}-${today.day}`;
@@ -59,12 +51,6 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shown, todayKey, range, span, day],
   );
-
-  const stepMonth = (step: 1 | -1) =>
-    setShown((current) => {
-      const next = addMonthToDate({ ...current, day: 1 }, step);
-      return { month: next.month, year: next.year };
-    });
 
   const onDayPress = (tapped: CalendarDate) => {
     if (range) setSpan((current) => nextRange(current.start, current.end, tapped));
@@ -80,35 +66,16 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
   return (
     <View style={styles.screen} testID="sales-report-calendar">
       <View style={styles.calendar}>
-        <View style={styles.titleRow}>
-          <Label
-            text={`${MONTH_NAMES[shown.month]}, ${shown.year}`}
-            textStyle={styles.title}
-            testID="report-calendar-title"
-          />
-          <View style={styles.arrows}>
-            <Pressable onPress={() => stepMonth(-1)} style={styles.arrow} testID="report-calendar-prev">
-              <Icon name="chevron_left" size={28} color={colors.black} />
-            </Pressable>
-            <Pressable onPress={() => stepMonth(1)} style={styles.arrow} testID="report-calendar-next">
-              <Icon name="chevron_right" size={28} color={colors.black} />
-            </Pressable>
-          </View>
-        </View>
+        <MonthHeader
+          shown={shown}
+          onStep={(step) => setShown((current) => stepMonth(current, step))}
+          testIDs={{ title: 'report-calendar-title', prev: 'report-calendar-prev', next: 'report-calendar-next' }}
+        />
         <ReportMonthGrid shown={shown} rows={rows} onDayPress={onDayPress} />
         <View style={styles.divider} />
       </View>
       <View style={styles.footer}>
-        <Button
-          text={t('viewReport')}
-          onPress={viewReport}
-          buttonColor={colors.primary}
-          textColor={colors.white}
-          textStyle={typography.BodyTextMedium}
-          borderRadius={5}
-          style={styles.button}
-          testID="view-report"
-        />
+        <PrimaryButton text={t('viewReport')} onPress={viewReport} style={styles.button} testID="view-report" />
       </View>
     </View>
   );
@@ -117,10 +84,6 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
   calendar: { paddingHorizontal: 16, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { ...typography.Heading3, color: colors.black },
-  arrows: { flexDirection: 'row' },
-  arrow: { paddingHorizontal: 6 },
   divider: { height: 1, backgroundColor: colors.greyLight, marginTop: 12 },
   footer: { padding: 16 },
   button: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { trackingScreenView } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors, typography } from '../../ombrel/app/src/theme';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { useBackHeader } from '../../widgets/NavigationHeader';
 import { DeliveryType, SalesHistory } from '../components/charts';
 import { DateSelectButton } from '../components/DateSelectButton';
 import { DeliverySales } from '../components/DeliverySales';
@@ -19,14 +19,7 @@ export function SalesReportScreen({ navigation, route }: SalesReportScreenProps<
   const dateMinSelected = useAppSelector((state) => state.reports.dateMinSelected);
   const dateMaxSelected = useAppSelector((state) => state.reports.dateMaxSelected);
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('salesReport'),
-      headerConfig: { showHeader: false, showTitle: true, showBackButton: true },
-      // Leaves the report stack for the dashboard.
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, [navigation, t]);
+  useBackHeader(navigation, t('salesReport'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));

@@ -20,7 +20,7 @@ import {
   useSalesOverview,
 } from './salesReportQueries';
 import { SALES_REPORT_PATH } from './salesReportService';
-import { signInMerchant } from './simSession';
+import { signInMerchant } from '../../test/sim';
 
 let sim: Awaited<ReturnType<typeof startSim>>;
 

@@ -7,7 +7,7 @@ import { publicApiClient } from '../../core/api/http';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { dailySpan, overviewSpan } from './salesReportQueries';
 import { getSalesReports, SALES_REPORT_PATH } from './salesReportService';
-import { signInMerchant } from './simSession';
+import { signInMerchant } from '../../test/sim';
 
 let sim: Awaited<ReturnType<typeof startSim>>;
 let session: { accessToken: string; clientUUID: string };

@@ -2,13 +2,12 @@ import {
   BLANK_CELL,
   calendarDaysBetween,
   createCellsRows,
-  getDaysInMonth,
   isSameCalendarDate,
-  leadingBlankCount,
+  monthCells,
   type CalendarDate,
   type CalendarDayCell,
   type CalendarMonth,
-} from '../../store-management/components/calendar';
+} from '../../widgets/calendar';
 import { reportDay } from '../services/salesReportQueries';
 
 /** A day of the report calendar: the month grid's cell, plus the days inside a chosen range. */
@@ -30,17 +29,15 @@ export type ReportSelection =
  * days strictly between the ends lie within the range.
  */
 export function reportMonthRows(shown: CalendarMonth, today: CalendarDate, selection: ReportSelection): ReportCell[][] {
-  const cells: ReportCell[] = Array.from({ length: leadingBlankCount(shown.month, shown.year) }, () => BLANK_CELL);
-  const days = getDaysInMonth(shown.month, shown.year);
-  for (let label = 1; label <= days; label += 1) {
-    const date: CalendarDate = { year: shown.year, month: shown.month, day: label };
-    const isActive = selection.range
+  const cells = monthCells(shown, (date) => ({
+    isPastDate: calendarDaysBetween(today, date) > 0,
+    isActive: selection.range
       ? isSameCalendarDate(date, selection.start) || isSameCalendarDate(date, selection.end)
-      : isSameCalendarDate(date, selection.day);
-    const withinRange =
-      selection.range && calendarDaysBetween(selection.start, date) > 0 && calendarDaysBetween(date, selection.end) > 0;
-    cells.push({ label, isPastDate: calendarDaysBetween(today, date) > 0, isActive, withinRange, extraInfo: null });
-  }
+      : isSameCalendarDate(date, selection.day),
+    withinRange:
+      selection.range && calendarDaysBetween(selection.start, date) > 0 && calendarDaysBetween(date, selection.end) > 0,
+    extraInfo: null,
+  }));
   return createCellsRows(cells) as ReportCell[][];
 }
 

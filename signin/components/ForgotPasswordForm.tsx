@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SET_LOADING } from '../../core/errors';
 import { useAppDispatch } from '../../core/state/hooks';
-import Button from '../../ombrel/app/src/components/Button';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Label } from '../../ombrel/app/src/components/Label';
 import NotificationBanner from '../../ombrel/app/src/components/Notification';
 import { colors } from '../../ombrel/app/src/theme';
@@ -77,15 +77,11 @@ export function ForgotPasswordForm() {
             errorMsg={t('usernameError')}
           />
         </View>
-        <Button
+        <PrimaryButton
           testID="forgot-password-button"
           text={t('resetButton')}
           onPress={() => void onReset()}
-          buttonColor={colors.primary}
-          borderRadius={4}
-          containerStyle={styles.buttonContainer}
           style={styles.button}
-          textStyle={styles.buttonText}
         />
       </ScrollView>
       <Animated.View pointerEvents="none" style={[styles.banner, { opacity }]} testID="forgot-password-banner">
@@ -116,9 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   field: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
-  buttonContainer: { alignSelf: 'stretch' },
   button: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'DMSans-Medium', fontSize: 16, color: colors.white },
 });
 
 export default ForgotPasswordForm;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import Button from '../../ombrel/app/src/components/Button';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import Checkbox from '../../ombrel/app/src/components/Checkbox';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors } from '../../ombrel/app/src/theme';
@@ -124,14 +124,11 @@ export function LoginForm({ getUserLoginInfo, navigation }: Props) {
       >
         <Label text={`${t('forgotPassword')}?`} textStyle={styles.linkText} />
       </Pressable>
-      <Button
+      <PrimaryButton
         testID="login-button"
         text={t('loginTitle')}
         onPress={() => void onLogin()}
-        buttonColor={colors.primary}
-        borderRadius={4}
         style={styles.button}
-        textStyle={styles.buttonText}
       />
     </View>
   );
@@ -146,7 +143,6 @@ const styles = StyleSheet.create({
   forgotLink: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 24 },
   linkText: { fontFamily: 'DMSans-Medium', fontSize: 14, color: colors.secondaryBlue },
   button: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'DMSans-Medium', fontSize: 16, color: colors.white },
 });
 
 export default LoginForm;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoutUser } from '../../core/session';
 import { useAppDispatch } from '../../core/state/hooks';
-import Button from '../../ombrel/app/src/components/Button';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors } from '../../ombrel/app/src/theme';
 import { useScreenView } from '../utils/screen';
@@ -26,14 +26,11 @@ export function InvalidMerchantScreen({ route }: { route?: { name?: string } }) 
         />
       </ScrollView>
       <View style={styles.bottomPanel}>
-        <Button
+        <PrimaryButton
           testID="invalid-merchant-logout"
           text={t('logout')}
           onPress={() => void dispatch(logoutUser())}
-          buttonColor={colors.primary}
-          borderRadius={4}
           style={styles.button}
-          textStyle={styles.buttonText}
         />
       </View>
     </SafeAreaView>
@@ -68,7 +65,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   button: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'DMSans-Medium', fontSize: 16, color: colors.white },
 });
 
 export default InvalidMerchantScreen;

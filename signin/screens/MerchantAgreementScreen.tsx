@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../core/state/hooks';
-import Button from '../../ombrel/app/src/components/Button';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors } from '../../ombrel/app/src/theme';
 import { merchantAgreement } from '../actions/merchantAgreement';
@@ -29,14 +29,11 @@ export function MerchantAgreementScreen({ navigation, route }: SignInScreenProps
         </Pressable>
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
+        <PrimaryButton
           testID="agreement-continue"
           text={t('continue')}
           onPress={() => void dispatch(merchantAgreement())}
-          buttonColor={colors.primary}
-          borderRadius={4}
           style={styles.button}
-          textStyle={styles.buttonText}
         />
         <Label testID="agreement-caption" text={t('byClickingContinue')} textStyle={styles.caption} />
       </View>
@@ -59,7 +56,6 @@ const styles = StyleSheet.create({
   },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
   button: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'DMSans-Medium', fontSize: 16, color: colors.white },
   caption: {
     fontFamily: 'DMSans-Regular',
     fontSize: 12,

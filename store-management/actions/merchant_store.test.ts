@@ -2,10 +2,10 @@ import { STORES } from '../../backend-sim/seed/ids';
 import { platformCalls } from '../../platform/records';
 import { setCountryId } from '../../core/api/countryId';
 import { showErrorPopUp } from '../../core/errors/actions';
-import { waitUntil } from '../../core/api/testHttpServer';
+import { waitUntil } from '../../test/recordingServer';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../core/state/store';
-import { expireTokens, injectFault, signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { expireTokens, injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import {
   createSpecialOperatingHours,
   fetchPublicConfigAutoAccept,
@@ -28,7 +28,7 @@ let types: string[] = [];
 
 beforeAll(async () => {
   setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startStoreSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
@@ -36,7 +36,7 @@ beforeEach(async () => {
   sim.reset();
   setCountryId('');
   store = configureStore();
-  await signIn(store);
+  await signInSeedUser('merchant', store);
   sim.state.journal = [];
   types = [];
 });

@@ -9,8 +9,8 @@ import { configureStore, type AppStore } from '../../core/state/store';
 import { platformCalls } from '../../platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
-import { signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { renderSettingsScreen } from '../../test/screenStack';
+import { signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import { DeliveryOptionScreen } from './DeliveryOptionScreen';
 
 const snackbars = () =>
@@ -48,13 +48,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('delivery options saved against the simulator', () => {
   let sim: Sim;
   beforeAll(async () => {
-    sim = await startStoreSim();
+    sim = await startTestSim();
   });
   afterAll(() => sim.close());
 
   test('Confirm sends the whole record with the four fields, from either tab, and each save shows its snackbar', async () => {
     const store = configureStore();
-    await signIn(store);
+    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     await store.dispatch(requestConfigCommon());

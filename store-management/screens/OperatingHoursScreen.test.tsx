@@ -7,10 +7,10 @@ import { setDebugLogSink } from '../../core/state/debugLog';
 import { requestSnackbarShow } from '../../core/errors';
 import { platformCalls } from '../../platform/records';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
-import { injectFault, signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { renderSettingsScreen } from '../../test/screenStack';
+import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import { todayDateKey } from '../utils/operatingHoursUtils';
-import { addDaysToDate, calendarDateOf, toDateKey } from '../utils/calendar';
+import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
 
 const alerts = () =>
@@ -49,13 +49,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('weekly hours saved against the simulator', () => {
   let sim: Sim;
   beforeAll(async () => {
-    sim = await startStoreSim();
+    sim = await startTestSim();
   });
   afterAll(() => sim.close());
 
   test('Save sends the whole store record with the edited weekly hours merged in', async () => {
     const store = configureStore();
-    await signIn(store);
+    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     await openScreen(store);
@@ -106,7 +106,7 @@ describe('weekly hours saved against the simulator', () => {
 
   test('without a loaded record Save sends nothing, shows the error pop-up and keeps the edits', async () => {
     const store = configureStore();
-    await signIn(store);
+    await signInSeedUser('merchant', store);
     await injectFault({ method: 'GET', path: `^(/id)?/service-store/store/${STORES.food}$`, status: 500 });
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());

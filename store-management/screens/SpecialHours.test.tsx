@@ -6,9 +6,9 @@ import { configureStore, type AppStore } from '../../core/state/store';
 import { platformCalls } from '../../platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../components/hours/renderSettingsScreen';
-import { signIn, startStoreSim, type Sim } from '../testing/simSession';
-import { addDaysToDate, calendarDateOf, toDateKey } from '../utils/calendar';
+import { renderSettingsScreen } from '../../test/screenStack';
+import { signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
 
 const alerts = () =>
@@ -54,13 +54,13 @@ describe('special hours against the simulator', () => {
     ) as { body: { special_times: Record<string, unknown> } }[];
 
   beforeAll(async () => {
-    sim = await startStoreSim();
+    sim = await startTestSim();
   });
   afterAll(() => sim.close());
   beforeEach(async () => {
     await sim.reset();
     store = configureStore();
-    await signIn(store);
+    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     sim.state.journal = [];

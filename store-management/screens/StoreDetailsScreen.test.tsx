@@ -12,7 +12,7 @@ import { platformCalls } from '../../platform/records';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
 import { fetchStores, setStore, setStoreStatusToggle } from '../actions/merchant_store';
-import { injectFault, signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import { StoreDetailsScreen } from './StoreDetailsScreen';
 
 let sim: Sim;
@@ -21,14 +21,14 @@ let types: string[] = [];
 
 beforeAll(async () => {
   setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startStoreSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 async function prepare(who: 'merchant' | 'grocer', storeUUID: string) {
   sim.reset();
   store = configureStore();
-  await signIn(store, who);
+  await signInSeedUser(who, store);
   await store.dispatch(fetchStores());
   await store.dispatch(setStore(storeUUID));
   types = [];

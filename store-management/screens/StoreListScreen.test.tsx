@@ -6,7 +6,7 @@ import { setDebugLogSink } from '../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../core/state/store';
 import { platformCalls } from '../../platform/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import { StoreListScreen } from './StoreListScreen';
 
 let sim: Sim;
@@ -15,13 +15,13 @@ let types: string[] = [];
 
 beforeAll(async () => {
   setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startStoreSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 beforeEach(async () => {
   sim.reset();
   store = configureStore();
-  await signIn(store);
+  await signInSeedUser('merchant', store);
   types = [];
 });
 

@@ -1,6 +1,6 @@
 import { STORES } from '../../backend-sim/seed/ids';
 import { configureStore } from '../../core/state/store';
-import { injectFault, signIn, startStoreSim, type Sim } from '../testing/simSession';
+import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import {
   changeAutoAcceptOrders,
   changeStoreActive,
@@ -16,9 +16,9 @@ let accessToken: string | undefined;
 let clientUUID: string | undefined;
 
 beforeAll(async () => {
-  sim = await startStoreSim();
+  sim = await startTestSim();
   const store = configureStore();
-  await signIn(store);
+  await signInSeedUser('merchant', store);
   ({ accessToken } = store.getState().auth);
   ({ clientUUID } = store.getState().user);
 });

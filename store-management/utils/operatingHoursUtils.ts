@@ -11,7 +11,7 @@ import utc from 'dayjs/plugin/utc';
 import { CLASS_TIME, getTimeZone, type DayKey } from '../../core/constants';
 import { convertHHMMSSToSeconds, type TimePickerSelection } from '../../core/time';
 import type { DayHoursForm, OpeningSlot, OpeningTimes, SpecialTimes, SpecialTimesEntry } from '../services/types';
-import { MONTH_NAMES, WEEKDAY_NAMES } from './calendar';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '../../widgets/calendar';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

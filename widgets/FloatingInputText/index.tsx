@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import {
   Animated,
   Pressable,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors, typography, ms, s, vs } from '../../ombrel/app/src/theme';
+import { TextInputBase } from '../TextInputBase';
 import { applyMask } from './mask';
 
 export type FloatingInputTextStyles = {
@@ -64,20 +65,14 @@ const FOCUS_COLOUR = '#4B4FA6';
  * or holds text. Optional show/hide text button, error state and masked
  * numeric entry.
  */
-export class FloatingInputText extends Component<FloatingInputTextProps, State> {
+export class FloatingInputText extends TextInputBase<FloatingInputTextProps, State> {
   state: State = { isFocused: false };
 
   private readonly labelProgress: Animated.Value;
 
-  private readonly input = createRef<TextInput>();
-
   constructor(props: FloatingInputTextProps) {
     super(props);
     this.labelProgress = new Animated.Value(props.value !== '' ? 1 : 0);
-  }
-
-  componentDidMount() {
-    if (typeof this.props.onRef === 'function') this.props.onRef(this);
   }
 
   componentDidUpdate() {
@@ -96,18 +91,6 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
   handleBlur = () => {
     this.setState({ isFocused: false });
   };
-
-  handleTextChange = (text: string) => {
-    if (typeof this.props.onChangeText === 'function') this.props.onChangeText(text);
-  };
-
-  onSubmitEditing = () => {
-    if (typeof this.props.onSubmitEditing === 'function') this.props.onSubmitEditing();
-  };
-
-  focus() {
-    this.input.current?.focus();
-  }
 
   render() {
     const {

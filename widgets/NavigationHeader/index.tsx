@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -95,6 +95,32 @@ type OptionsSetter = { setOptions(options: object): void };
 /** Sets a screen's header options on its own navigator entry, typed as the header reads them. */
 export function setScreenHeaderOptions(navigation: OptionsSetter, options: ScreenHeaderOptions): void {
   navigation.setOptions(options);
+}
+
+/** The header of a screen that is left with the back arrow: the title, and no search, filter or close icon. */
+const BACK_HEADER: HeaderConfig = {
+  showBackButton: true,
+  showTitle: true,
+  showSearchIcon: false,
+  showFilterIcon: false,
+  showCloseIcon: false,
+};
+
+/** Puts the back-arrow header with `title` on the screen; the arrow goes back one screen. */
+export function useBackHeader(
+  navigation: OptionsSetter & { goBack(): void },
+  title: string,
+  headerConfig?: HeaderConfig,
+): void {
+  useLayoutEffect(() => {
+    setScreenHeaderOptions(navigation, {
+      title,
+      headerConfig: { ...BACK_HEADER, ...headerConfig },
+      onClickBackButtomCallback: () => navigation.goBack(),
+    });
+    // The header config is a constant of each screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, title]);
 }
 
 const styles = StyleSheet.create({

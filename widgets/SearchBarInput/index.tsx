@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ombrel/app/src/components/Icon';
+import { TextInputBase } from '../TextInputBase';
 
 export type SearchBarInputProps = Omit<TextInputProps, 'onSubmitEditing' | 'style' | 'value'> & {
   value: string;
@@ -43,9 +44,7 @@ export type SearchBarInputProps = Omit<TextInputProps, 'onSubmitEditing' | 'styl
  * with the field and a clear icon. The text and the focus flag live in the
  * screen.
  */
-export class SearchBarInput extends Component<SearchBarInputProps> {
-  private readonly input = createRef<TextInput>();
-
+export class SearchBarInput extends TextInputBase<SearchBarInputProps> {
   handleFocus = () => {
     if (typeof this.props.setIsFocused === 'function') this.props.setIsFocused(true);
   };
@@ -53,22 +52,6 @@ export class SearchBarInput extends Component<SearchBarInputProps> {
   handleBlur = () => {
     if (typeof this.props.setIsFocused === 'function') this.props.setIsFocused(false);
   };
-
-  handleTextChange = (text: string) => {
-    if (typeof this.props.onChangeText === 'function') this.props.onChangeText(text);
-  };
-
-  componentDidMount() {
-    if (typeof this.props.onRef === 'function') this.props.onRef(this);
-  }
-
-  onSubmitEditing = () => {
-    if (typeof this.props.onSubmitEditing === 'function') this.props.onSubmitEditing();
-  };
-
-  focus() {
-    this.input.current?.focus();
-  }
 
   render() {
     const {

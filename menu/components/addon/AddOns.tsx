@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import Button from '../../../ombrel/app/src/components/Button';
 import Checkbox from '../../../ombrel/app/src/components/Checkbox';
 import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
 import { Label } from '../../../ombrel/app/src/components/Label';
@@ -14,6 +13,7 @@ import Stepper from '../../../ombrel/app/src/components/Stepper';
 import { colors, typography } from '../../../ombrel/app/src/theme';
 import { showAlert } from '../../../platform/dialogs';
 import { FloatingInputText } from '../../../widgets/FloatingInputText';
+import { PrimaryButton } from '../../../widgets/PrimaryButton';
 import { SearchBarInput } from '../../../widgets/SearchBarInput';
 import { ShimmerStoreDetails } from '../../../widgets/Shimmer';
 import { fetchCategoryItem, fetchMoreCategoryItem } from '../../actions/menuListing';
@@ -64,16 +64,7 @@ function SheetHeader({ title, children }: { title: string; children?: React.Reac
 
 function FooterButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Button
-      testID={testID}
-      text={label}
-      onPress={onPress}
-      buttonColor={colors.primary}
-      textColor={colors.white}
-      textStyle={typography.BodyTextMedium}
-      borderRadius={4}
-      style={styles.footerButton}
-    />
+    <PrimaryButton testID={testID} text={label} onPress={onPress} style={styles.footerButton} containerStyle={null} />
   );
 }
 

@@ -15,14 +15,8 @@ export const ADD_ON_CATEGORY_TYPES = [1];
 /** The wait after the last change of the search keyword. */
 export const SEARCH_DELAY_MS = 1000;
 
-export type WizardValues = {
-  name: string;
-  requiredFlag: boolean;
-  multipleFlag: boolean;
-  minRequired: number;
-  maxRequired: number;
-  selectedList: AddOnEntry[];
-};
+/** What the wizard edits of an add-on group: all but its uuid. */
+export type WizardValues = Omit<AddOnGroupForm, 'uuid'>;
 
 export function initialValues(defaultValue: AddOnGroupForm | null | undefined): WizardValues {
   if (!defaultValue) {

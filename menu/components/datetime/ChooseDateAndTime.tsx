@@ -10,7 +10,7 @@ import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../../ombrel/app/src/theme';
 import { CustomCalendarHorizontal } from './CustomCalendarHorizontal';
 import { applyDateTime, INITIAL_SELECTIONS, selectionsOf, toDateTime, type TimeSelections } from './dateTime';
-import { TimeWheelPicker } from './TimeWheelPicker';
+import { WheelPicker } from '../../../widgets/WheelPicker';
 
 export type ChooseDateAndTimeProps = {
   title: string;
@@ -96,16 +96,19 @@ export function ChooseDateAndTime({
             <Text style={[typography.BodyTextMedium, { color: colors.white }]}>{t('apply')}</Text>
           </TouchableOpacity>
         </View>
-        <TimeWheelPicker
+        <WheelPicker
           visible={pickerShown}
           columns={timeOptionPickerHHMMA}
-          selection={selections}
+          defaultSelection={selections}
           confirmText={t('done')}
           onConfirm={(picked) => {
             setSelections({ hours: picked.hours, minutes: picked.minutes, amOrPm: picked.amOrPm });
             setPickerShown(false);
           }}
           onCancel={() => setPickerShown(false)}
+          testID="time-picker"
+          itemTestID={(columnKey, value) => `time-picker-${columnKey}-${value}`}
+          confirmTestID="time-picker-done"
         />
       </SafeAreaView>
     </Modal>

@@ -5,7 +5,7 @@ import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { launchImageLibrary, uploadUri, type PhotoPart } from '../../../platform/imagePicker';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 import { UploadPhotoModal } from './UploadPhotoModal';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -27,7 +27,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

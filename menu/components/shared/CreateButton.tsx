@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../ombrel/app/src/components/Button';
-import { colors, typography } from '../../../ombrel/app/src/theme';
+import { colors } from '../../../ombrel/app/src/theme';
+import { PrimaryButton } from '../../../widgets/PrimaryButton';
 
 export type CreateButtonProps = { label: string; onPress: () => void; disabled?: boolean };
 
@@ -11,15 +11,11 @@ export type CreateButtonProps = { label: string; onPress: () => void; disabled?:
 export function CreateButton({ label, onPress, disabled = false }: CreateButtonProps) {
   return (
     <View style={styles.bar} testID="create-button-bar">
-      <Button
+      <PrimaryButton
         testID="create-button"
         text={label}
         onPress={onPress}
         disabled={disabled}
-        buttonColor={disabled ? colors.neutralGrey : colors.primary}
-        textColor={colors.white}
-        textStyle={typography.BodyTextMedium}
-        borderRadius={4}
         style={styles.button}
         containerStyle={styles.fill}
       />
@@ -32,14 +28,10 @@ export function ConfirmButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="confirm-button-bar">
-      <Button
+      <PrimaryButton
         testID="confirm-button"
         text={t('confirm')}
         onPress={onPress}
-        buttonColor={colors.primary}
-        textColor={colors.white}
-        textStyle={typography.BodyTextMedium}
-        borderRadius={4}
         style={styles.button}
         containerStyle={styles.fill}
       />

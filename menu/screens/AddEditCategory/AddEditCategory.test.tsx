@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATEGORIES, PRODUCTS, STORES } from '../../../backend-sim/seed/ids';
-import { waitUntil } from '../../../core/api/testHttpServer';
+import { waitUntil } from '../../../test/recordingServer';
 import { i18nInit } from '../../../core/i18n';
 import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { fetchStoreCategoryByUUIDList, saveMenuAvailableTime, setMenuToBeEdited } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
-import { openCreateEditor, openEditEditor, renderCategoryStack } from '../../components/categoryEditor/testStack';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { openCreateEditor, openEditEditor, renderCategoryStack } from '../../../test/screenStack';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -17,7 +17,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

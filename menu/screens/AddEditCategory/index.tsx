@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
@@ -35,6 +35,7 @@ import {
 import { ConfirmPopup, CreateButton, FoodButtonSort } from '../../components/shared';
 import { getListFoodProductByUUID } from '../../services/foodProductService';
 import type { FoodProduct, StoreCategory, StoreCategoryProduct } from '../../services/types';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 
 type Navigation = { setOptions(options: object): void; goBack(): void; navigate(route: string): void };
 type Item = FoodProduct | StoreCategoryProduct;
@@ -111,19 +112,7 @@ export function AddCategoryScreen() {
   const [itemLoad, setItemLoad] = useState<ItemLoad>('idle');
   const mounted = useRef(true);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(editMode ? 'editCategory' : 'createCategory'),
-      headerConfig: {
-        showBackButton: true,
-        showTitle: true,
-        showSearchIcon: false,
-        showFilterIcon: false,
-        showCloseIcon: false,
-      },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t(editMode ? 'editCategory' : 'createCategory'));
 
   useEffect(() => {
     mounted.current = true;

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRODUCTS } from '../../../backend-sim/seed/ids';
 import { setCountryId } from '../../../core/api/countryId';
-import { waitUntil } from '../../../core/api/testHttpServer';
+import { waitUntil } from '../../../test/recordingServer';
 import { requestCurrencyList, requestProductStatusCommon, requestSystemInfo } from '../../../core/config/systemInfo';
 import { i18nInit } from '../../../core/i18n';
 import { setDebugLogSink } from '../../../core/state/debugLog';
@@ -21,7 +21,7 @@ import { fetchCategoryItem } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { selectComboList } from '../../reducers/selectors';
 import { uploadFile } from '../../services/menuCategoryService';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 import type { AddOnEntry, FoodProduct, PromoDraft } from '../../services/types';
 import { handleCreateItem, type SaveInput } from './AddEditItem';
 import { AddItemScreen } from '.';
@@ -34,7 +34,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

@@ -11,7 +11,7 @@ import { colors, typography } from '../../../ombrel/app/src/theme';
 import { Filters, type FilterItem } from '../../../widgets/Filters';
 import { FloatingInputText } from '../../../widgets/FloatingInputText';
 import { Loader } from '../../../widgets/Loader';
-import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 import { fetchFoodProduct, requestDeleteFoodProduct, resetFoodProduct } from '../../actions/foodProduct';
 import { AddOns } from '../../components/addon/AddOns';
 import { UploadPhotoModal } from '../../components/photo/UploadPhotoModal';
@@ -88,19 +88,9 @@ export function AddItemScreen() {
 
   const busy = foodProductLoading || createProductLoading || updateProductLoading || deleteProductLoading;
 
+  useBackHeader(navigation, t(editMode ? 'editItem' : 'createItem'));
   useLayoutEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));
-    setScreenHeaderOptions(navigation, {
-      title: t(editMode ? 'editItem' : 'createItem'),
-      headerConfig: {
-        showBackButton: true,
-        showTitle: true,
-        showSearchIcon: false,
-        showFilterIcon: false,
-        showCloseIcon: false,
-      },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

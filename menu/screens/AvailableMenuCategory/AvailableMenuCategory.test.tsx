@@ -4,7 +4,7 @@ import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { platformCalls, resetPlatformRecords } from '../../../platform/records';
 import { saveMenuAvailableTime } from '../../actions/menuListing';
-import { renderCategoryStack } from '../../components/categoryEditor/testStack';
+import { renderCategoryStack } from '../../../test/screenStack';
 import type { OpeningTimes } from '../../services/types';
 
 let store: AppStore;

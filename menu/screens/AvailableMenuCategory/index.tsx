@@ -1,19 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { convertDayOfWeeks, type DayKey } from '../../../core/constants';
 import { trackingScreenView } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { convertHHMMSSToHHMMA } from '../../../core/time';
 import Controls, { ControlType } from '../../../ombrel/app/src/components/Controls';
-import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
+import { ICONS } from '../../../ombrel/app/src/components/Icon';
 import { Label } from '../../../ombrel/app/src/components/Label';
 import Separator from '../../../ombrel/app/src/components/Separator';
 import { colors, typography } from '../../../ombrel/app/src/theme';
 import { showAlert } from '../../../platform/dialogs';
-import { TimePickerSheet, useTimePick, verifyAllTimeslots, verifyTimeslots } from '../../../store-management';
+import {
+  ShiftTimesRow,
+  TimePickerSheet,
+  useTimePick,
+  verifyAllTimeslots,
+  verifyTimeslots,
+} from '../../../store-management';
 import { saveMenuAvailableTime } from '../../actions/menuListing';
 import {
   WEEK_DAYS,
@@ -24,6 +29,7 @@ import {
 } from '../../components/categoryEditor/availability';
 import { CreateButton } from '../../components/shared';
 import type { RootState } from '../../../core/state/store';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 
 type Navigation = { setOptions(options: object): void; goBack(): void };
 type PickTarget = { weekDays: DayKey; type: 'open' | 'close' };
@@ -52,19 +58,7 @@ export function MenuCategoryAvailable() {
     setIsAvailableEveryDay(draft?.isAvailableEveryDay !== false);
   }
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('Menu category availability'),
-      headerConfig: {
-        showBackButton: true,
-        showTitle: true,
-        showSearchIcon: false,
-        showFilterIcon: false,
-        showCloseIcon: false,
-      },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t('Menu category availability'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));
@@ -94,26 +88,6 @@ export function MenuCategoryAvailable() {
     await dispatch(saveMenuAvailableTime({ isAvailableEveryDay, times: weekToTimes(week) }));
     navigation.goBack();
   };
-
-  const timeCell = (day: DayKey, type: 'open' | 'close') => (
-    <TouchableOpacity
-      style={styles.timeCell}
-      activeOpacity={0.7}
-      onPress={() => openSelectTimePopup({ weekDays: day, type }, week[day][type])}
-      accessibilityRole="button"
-      testID={`availability-${day}-${type}`}
-    >
-      <Label text={t(type === 'open' ? 'start' : 'end')} textStyle={styles.caption} />
-      <View style={styles.timeLine}>
-        <Label
-          text={convertHHMMSSToHHMMA(week[day][type])}
-          textStyle={styles.time}
-          testID={`availability-${day}-${type}-text`}
-        />
-        <Icon name={ICONS.ACCESS_TIME} size={18} color={colors.greyDarker} />
-      </View>
-    </TouchableOpacity>
-  );
 
   return (
     <View style={styles.screen} testID="menu-category-available">
@@ -152,10 +126,16 @@ export function MenuCategoryAvailable() {
                     />
                   </View>
                   {enable ? (
-                    <View style={styles.times}>
-                      {timeCell(day, 'open')}
-                      {timeCell(day, 'close')}
-                    </View>
+                    <ShiftTimesRow
+                      open={week[day].open}
+                      close={week[day].close}
+                      onPressOpen={() => openSelectTimePopup({ weekDays: day, type: 'open' }, week[day].open)}
+                      onPressClose={() => openSelectTimePopup({ weekDays: day, type: 'close' }, week[day].close)}
+                      testID={`availability-${day}`}
+                      rowTestID={`availability-${day}-times`}
+                      labels={{ open: 'start', close: 'end' }}
+                      icon={ICONS.ACCESS_TIME}
+                    />
                   ) : null}
                   {index < WEEK_DAYS.length - 1 ? <Separator style={styles.daySeparator} /> : null}
                 </View>
@@ -190,18 +170,6 @@ const styles = StyleSheet.create({
   },
   day: { paddingTop: 16 },
   dayState: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  times: { flexDirection: 'row', marginTop: 12 },
-  timeCell: {
-    flex: 1,
-    marginRight: 12,
-    borderWidth: 1,
-    borderColor: colors.greyLight,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   caption: { ...typography.CaptionText, color: colors.greyDarker },
-  timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { ...typography.BodyText, color: colors.black },
   daySeparator: { marginTop: 16 },
 });

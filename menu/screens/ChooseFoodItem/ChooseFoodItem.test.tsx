@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PRODUCTS } from '../../../backend-sim/seed/ids';
-import { waitUntil } from '../../../core/api/testHttpServer';
+import { waitUntil } from '../../../test/recordingServer';
 import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { saveFoodItemSelectedList } from '../../actions/menuListing';
-import { renderCategoryStack } from '../../components/categoryEditor/testStack';
-import { signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { renderCategoryStack } from '../../../test/screenStack';
+import { signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -15,7 +15,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

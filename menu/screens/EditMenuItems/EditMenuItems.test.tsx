@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATEGORIES, PRODUCTS } from '../../../backend-sim/seed/ids';
-import { waitUntil } from '../../../core/api/testHttpServer';
+import { waitUntil } from '../../../test/recordingServer';
 import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { fetchStoreDetails } from '../../actions/storeRecord';
-import { renderCategoryStack } from '../../components/categoryEditor/testStack';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { renderCategoryStack } from '../../../test/screenStack';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 import { groupSelection, rowKey } from '.';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -16,7 +16,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { activateFoodItems, fetchStoreCategoryByUUIDList } from '../../actions/m
 import { ConfirmPopup, formatPrice, useCurrency } from '../../components/shared';
 import { selectFoodProduct, selectListCategoryLoading, selectStoreCategoryUUID } from '../../reducers/selectors';
 import type { CategoryActivation, StoreCategoryProduct } from '../../services/types';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 
 type Navigation = {
   setOptions(options: object): void;
@@ -119,19 +120,7 @@ export function EnableMenuItems() {
   }
   const [toDelete, setToDelete] = useState<DisabledRow | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('Enable Menu Items'),
-      headerConfig: {
-        showBackButton: true,
-        showTitle: true,
-        showSearchIcon: false,
-        showFilterIcon: false,
-        showCloseIcon: false,
-      },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t('Enable Menu Items'));
 
   // On every focus, and on every reload of the store record while focused.
   useEffect(() => {

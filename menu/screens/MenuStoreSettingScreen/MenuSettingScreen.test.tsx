@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { CATEGORIES, PRODUCTS } from '../../../backend-sim/seed/ids';
-import { waitUntil } from '../../../core/api/testHttpServer';
+import { waitUntil } from '../../../test/recordingServer';
 import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { MenuStoreSettingStack } from '../../navigation/MenuStoreSettingStack';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 import { getOpeningHoursText, todayKey } from './openingHours';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -18,7 +18,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

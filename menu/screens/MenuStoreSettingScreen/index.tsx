@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { trackingScreenView } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 import { OfflineScreen } from '../../../widgets/OfflineScreen';
 import { fetchStoreCategoryByUUIDList } from '../../actions/menuListing';
 import { selectIsAppOnline, selectStoreCategoryUUID } from '../../reducers/selectors';
@@ -26,13 +26,7 @@ export function MenuSettingScreen() {
   const [addVisible, setAddVisible] = useState(false);
   const [editVisible, setEditVisible] = useState(false);
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('menuAndStoreSetting'),
-      headerConfig: { showBackButton: true, showTitle: true, showSearchIcon: false, showFilterIcon: false },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t('menuAndStoreSetting'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/dialogs';
 import { ConfirmButtonSection } from '../../../widgets/ConfirmButtonSection';
 import { Filters, type FilterItem } from '../../../widgets/Filters';
 import { FloatingInputText } from '../../../widgets/FloatingInputText';
-import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 import { requestSaveDataPromo } from '../../actions/foodProduct';
 import { ChooseDateAndTime } from '../../components/datetime/ChooseDateAndTime';
 import { useCurrency } from '../../components/shared';
@@ -60,13 +60,7 @@ export function PromoPriceScreen() {
   const [error, setError] = useState('');
   const [chooser, setChooser] = useState<'start' | 'end' | null>(null);
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('promoPrice'),
-      headerConfig: { showBackButton: true, showTitle: true, showSearchIcon: false, showFilterIcon: false },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t('promoPrice'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));

@@ -5,8 +5,8 @@ import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
 import { fetchStoreCategoryByUUIDList } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
-import { renderCategoryStack } from '../../components/categoryEditor/testStack';
-import { injectFault, signInMerchant, startMenuSim, type Sim } from '../../services/testSim';
+import { renderCategoryStack } from '../../../test/screenStack';
+import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -15,7 +15,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});
-  sim = await startMenuSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 

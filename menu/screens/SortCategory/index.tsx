@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
@@ -15,6 +15,7 @@ import { sortItemBySequence } from '../../components/categoryEditor/category';
 import { CreateButton, FoodButtonSort } from '../../components/shared';
 import { selectStoreCategoryUUID } from '../../reducers/selectors';
 import type { StoreCategory } from '../../services/types';
+import { useBackHeader } from '../../../widgets/NavigationHeader';
 
 type Navigation = { setOptions(options: object): void; goBack(): void };
 
@@ -48,19 +49,7 @@ export function SortCategory() {
     setRows(rowsInStoreOrder(storeOrder, categories));
   }
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('sortCategory'),
-      headerConfig: {
-        showBackButton: true,
-        showTitle: true,
-        showSearchIcon: false,
-        showFilterIcon: false,
-        showCloseIcon: false,
-      },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(navigation, t('sortCategory'));
 
   useEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));

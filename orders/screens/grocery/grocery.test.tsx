@@ -8,32 +8,32 @@ import type { AppStore } from '../../../core/state/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { OrderStack } from '../../navigation';
 import {
-  clearJournal,
-  fault,
-  journal,
+  clearSimJournal,
+  injectFault,
+  simJournal,
   seededOrder,
   signedInStore,
-  startOrderSim,
+  startTestSim,
   type Sim,
-} from '../../test/simSession';
+} from '../../../test/sim';
 
 let sim: Sim;
 let store: AppStore;
 
 beforeAll(async () => {
-  sim = await startOrderSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   store = await signedInStore('grocer', STORES.grocer);
-  await clearJournal(sim);
+  await clearSimJournal();
 });
 
 const LIST_PATH = '/service-order-online/order';
 const listLoads = async (): Promise<JournalEntry[]> =>
-  (await journal(sim, LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
+  (await simJournal(LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
 const query = (entry: JournalEntry) => decodeURIComponent(entry.rawQuery ?? '');
 
 async function waitForLoads(count: number): Promise<JournalEntry[]> {
@@ -179,7 +179,7 @@ describe('grocery order details', () => {
     expect(await screen.findByTestId('order-ready-question')).toHaveTextContent(
       `Are you sure order ${order.record.code} is ready to ship?`,
     );
-    await clearJournal(sim);
+    await clearSimJournal();
     const yes = screen.getByTestId('order-ready-yes');
     act(() => {
       fireEvent.press(yes);
@@ -187,7 +187,7 @@ describe('grocery order details', () => {
     });
     expect(await screen.findByTestId('grocer-order-details-rider', {}, { timeout: 5000 })).toBeTruthy();
 
-    const posts = await journal(sim, `/service-order-online/order/create-vantrel-order/${order.record.uuid}`, 'POST');
+    const posts = await simJournal(`/service-order-online/order/create-vantrel-order/${order.record.uuid}`, 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toEqual({
       store_uuids: [STORES.grocer],
@@ -198,7 +198,7 @@ describe('grocery order details', () => {
       package_type: 0,
     });
     expect(posts[0].headers['accept']).toBe('application/json, text/plain, */*');
-    const reloads = await journal(sim, `/service-order-online/order/${order.record.uuid}`, 'GET');
+    const reloads = await simJournal(`/service-order-online/order/${order.record.uuid}`, 'GET');
     expect(reloads.length).toBeGreaterThan(0);
     expect(screen.queryByTestId('ready-to-ship-form')).toBeNull();
     expect(screen.getByTestId('order-status-text')).toHaveTextContent('Ready to Ship');
@@ -209,7 +209,7 @@ describe('grocery order details', () => {
     const order = seededOrder(sim, STORES.grocer, 0);
     openDetails(order.record.uuid);
     await screen.findByTestId('ready-to-ship-form', {}, { timeout: 5000 });
-    await fault(sim, {
+    await injectFault({
       method: 'POST',
       path: `/service-order-online/order/create-vantrel-order/${order.record.uuid}`,
       status: 500,

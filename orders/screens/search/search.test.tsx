@@ -10,25 +10,25 @@ import type { AppStore } from '../../../core/state/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RECENT_SEARCH_KEY, shortKeyword, withRecentKeyword } from '../../components/search';
 import { OrderStack } from '../../navigation';
-import { clearJournal, journal, signedInStore, startOrderSim, type Sim } from '../../test/simSession';
+import { clearSimJournal, simJournal, signedInStore, startTestSim, type Sim } from '../../../test/sim';
 
 let sim: Sim;
 let store: AppStore;
 
 beforeAll(async () => {
-  sim = await startOrderSim();
+  sim = await startTestSim();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.reset();
   await AsyncStorage.clear();
-  await clearJournal(sim);
+  await clearSimJournal();
 });
 
 const LIST_PATH = '/service-order-online/order';
 const listLoads = async (): Promise<JournalEntry[]> =>
-  (await journal(sim, LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
+  (await simJournal(LIST_PATH, 'GET')).filter((entry) => entry.path === LIST_PATH);
 const query = (entry: JournalEntry) => decodeURIComponent(entry.rawQuery ?? '');
 
 async function waitForLoads(count: number): Promise<JournalEntry[]> {

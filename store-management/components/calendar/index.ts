@@ -1,2 +1,1 @@
 export { CustomCalendarHorizontal, type CustomCalendarHorizontalProps } from './CustomCalendarHorizontal';
-export * from '../../utils/calendar';

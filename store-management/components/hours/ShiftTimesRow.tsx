@@ -7,6 +7,20 @@ import { Label } from '../../../ombrel/app/src/components/Label';
 import { colors, typography } from '../../../ombrel/app/src/theme';
 import { convertHHMMSSToHHMMA } from '../../../core/time';
 
+export type ShiftTimesRowProps = {
+  open: string | undefined;
+  close: string | undefined;
+  onPressOpen: () => void;
+  onPressClose: () => void;
+  disabled?: boolean;
+  /** The cells are `<testID>-open` and `<testID>-close`; the row itself is `rowTestID` (else `testID`). */
+  testID: string;
+  rowTestID?: string;
+  /** Caption keys of the two ends. */
+  labels?: { open: string; close: string };
+  icon?: string;
+};
+
 /**
  * "opens" and "closes" of one shift, each above its 12-hour time; a press on
  * a time asks for a pick of that end. Greyed and inert while `disabled`.
@@ -18,14 +32,10 @@ export function ShiftTimesRow({
   onPressClose,
   disabled = false,
   testID,
-}: {
-  open: string | undefined;
-  close: string | undefined;
-  onPressOpen: () => void;
-  onPressClose: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
+  rowTestID = testID,
+  labels = { open: 'opens', close: 'closes' },
+  icon = ICONS.ARROW_DOWN,
+}: ShiftTimesRowProps) {
   const { t } = useTranslation();
   const tint = disabled ? colors.neutralGrey : undefined;
   const cell = (label: string, time: string | undefined, onPress: () => void, id: string) => (
@@ -45,14 +55,14 @@ export function ShiftTimesRow({
           textStyle={[styles.time, tint ? { color: tint } : null]}
           testID={`${id}-text`}
         />
-        <Icon name={ICONS.ARROW_DOWN} size={20} color={tint ?? colors.greyDarker} />
+        <Icon name={icon} size={20} color={tint ?? colors.greyDarker} />
       </View>
     </TouchableOpacity>
   );
   return (
-    <View style={styles.row} testID={testID}>
-      {cell(t('opens'), open, onPressOpen, `${testID}-open`)}
-      {cell(t('closes'), close, onPressClose, `${testID}-close`)}
+    <View style={styles.row} testID={rowTestID}>
+      {cell(t(labels.open), open, onPressOpen, `${testID}-open`)}
+      {cell(t(labels.close), close, onPressClose, `${testID}-close`)}
     </View>
   );
 }

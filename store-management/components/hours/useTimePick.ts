@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { convertHMAObjectToHHMMSS, type TimePickerSelection } from '../../../core/time';
 import { showAlert } from '../../../platform/dialogs';
 import { pickerSelectionFromTime, type TimeslotCheckResult } from '../../utils/operatingHoursUtils';
-import type { WheelSelection } from './WheelPicker';
+import type { WheelSelection } from '../../../widgets/WheelPicker';
 
 export type TimePickState<T> = {
   /** What the picker writes to once confirmed. */

@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } f
 import { colors } from '../../theme';
 import Controls, { ControlType } from '../Controls';
 import { Label } from '../Label';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export interface CheckboxProps {
   isChecked?: boolean;
@@ -31,11 +32,9 @@ const Checkbox = ({
 }: CheckboxProps) => {
   const [checked, setChecked] = useState(isChecked);
   // The caller's value is taken again only when it changes.
-  const [given, setGiven] = useState(isChecked);
-  if (!Object.is(given, isChecked)) {
-    setGiven(isChecked);
-    if (checked !== isChecked) setChecked(isChecked);
-  }
+  useOnPropChange(isChecked, (value) => {
+    if (checked !== value) setChecked(value);
+  });
 
   const onPress = () => {
     const next = !checked;

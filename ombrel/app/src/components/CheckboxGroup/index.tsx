@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { compareArray, omit } from '../../utils';
 import Checkbox from '../Checkbox';
 import { checkboxGroupDefaults, CheckboxGroupProps } from './props';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { CheckboxConfig, CheckboxGroupProps, CheckboxOption } from './props';
 
@@ -20,16 +21,10 @@ const CheckboxGroup = ({
   const [checked, setChecked] = useState<string[]>(defaultCheckedValues);
 
   // The owner's list is applied again, while drawing, whenever its content changes; the given order wins.
-  const givenText = JSON.stringify(defaultCheckedValues);
-  const [lastGivenText, setLastGivenText] = useState(givenText);
-  let shown = checked;
-  if (givenText !== lastGivenText) {
-    setLastGivenText(givenText);
-    if (!compareArray(checked, defaultCheckedValues)) {
-      setChecked(defaultCheckedValues);
-      shown = defaultCheckedValues;
-    }
-  }
+  const changed = useOnPropChange(JSON.stringify(defaultCheckedValues), () => {
+    if (!compareArray(checked, defaultCheckedValues)) setChecked(defaultCheckedValues);
+  });
+  const shown = changed ? defaultCheckedValues : checked;
 
   if (!options || options.length === 0) return null;
 

@@ -5,6 +5,7 @@ import { omit } from '../../utils';
 import Checkbox from '../Checkbox';
 import CheckboxGroup from '../CheckboxGroup';
 import { checkboxListDefaults, CheckboxListProps, CheckboxTreeOption } from './props';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { CheckboxListProps, CheckboxTreeChild, CheckboxTreeOption, ChildrenCheckboxConfig } from './props';
 
@@ -23,14 +24,8 @@ const CheckboxList = ({
   const [tree, setTree] = useState<CheckboxTreeOption[]>(options);
 
   // New content from the owner replaces the tree, presses since then included.
-  const optionsText = JSON.stringify(options);
-  const [lastOptionsText, setLastOptionsText] = useState(optionsText);
-  let current = tree;
-  if (optionsText !== lastOptionsText) {
-    setLastOptionsText(optionsText);
-    setTree(options);
-    current = options;
-  }
+  const changed = useOnPropChange(JSON.stringify(options), () => setTree(options));
+  const current = changed ? options : tree;
 
   if (!current || current.length === 0) return null;
 

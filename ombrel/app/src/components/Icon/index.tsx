@@ -69,9 +69,6 @@ const DEFAULT_ICON_COLOR = colors.black;
 const glyphMap = MaterialIcons.glyphMap as Record<string, number | string>;
 
 /** Finds the drawing for a name of the table, or a plain glyph name of the underlying set ("_" or "-" between words). */
-/** The icon font, to be loaded by the root beside the app's text fonts. */
-export const iconFont = MaterialIcons.font;
-
 export const resolveIcon = (name: string | undefined | null): Drawing | undefined => {
   if (typeof name !== 'string' || name === '') return undefined;
   if (Object.prototype.hasOwnProperty.call(DRAWINGS, name)) return DRAWINGS[name as IconName];

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { progressiveImageDefaults, ProgressiveImageProps } from './props';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { ProgressiveImageProps } from './props';
 
@@ -27,11 +28,9 @@ const ProgressiveImage = ({
   const [loading, setLoading] = useState(false);
   // A missing source counts as a failure, so the error picture shows; checked again whenever the source changes.
   const [failed, setFailed] = useState(() => isEmptySource(source));
-  const [lastSource, setLastSource] = useState(source);
-  if (source !== lastSource) {
-    setLastSource(source);
-    if (isEmptySource(source)) setFailed(true);
-  }
+  useOnPropChange(source, (next) => {
+    if (isEmptySource(next)) setFailed(true);
+  });
 
   const box = { width, height, borderRadius };
   const placeholder = failed ? errorImage : loadingImage;

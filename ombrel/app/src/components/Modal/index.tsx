@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { ModalProps as HostProps } from 'react-native-modal';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export interface ModalComponentProps extends Partial<Omit<HostProps, 'isVisible' | 'children'>> {
   visible?: boolean;
@@ -23,11 +24,7 @@ const ModalComponent = ({
 }: ModalComponentProps) => {
   const [shown, setShown] = useState(!!visible);
   // Takes the caller's value again whenever it changes; a close of its own leaves that value alone.
-  const [given, setGiven] = useState(visible);
-  if (given !== visible) {
-    setGiven(visible);
-    setShown(!!visible);
-  }
+  useOnPropChange(visible, (value) => setShown(!!value));
 
   const close = () => {
     setShown(false);

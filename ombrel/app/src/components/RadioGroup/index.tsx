@@ -3,6 +3,7 @@ import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-n
 
 import { omit } from '../../utils';
 import Radio, { RadioProps } from '../Radio';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export interface RadioOption {
   text?: string;
@@ -40,11 +41,9 @@ const RadioGroup = ({
 }: RadioGroupProps) => {
   const [selected, setSelected] = useState<string | undefined>(() => pick(defaultValue, options));
   // Only a change of the caller's value selects again.
-  const [given, setGiven] = useState(defaultValue);
-  if (!Object.is(given, defaultValue)) {
-    setGiven(defaultValue);
-    if (defaultValue !== selected) setSelected(pick(defaultValue, options));
-  }
+  useOnPropChange(defaultValue, (value) => {
+    if (value !== selected) setSelected(pick(value, options));
+  });
 
   if (!options || options.length === 0) return null;
 

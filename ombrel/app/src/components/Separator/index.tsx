@@ -1,18 +1,10 @@
 import React from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { View, ViewStyle } from 'react-native';
 
 import { colors } from '../../theme';
-import DashedLine from './DashedLine';
+import DashedLine, { type DashedLineProps } from './DashedLine';
 
-export interface SeparatorProps {
-  dashColor?: string;
-  dashGap?: number;
-  dashLength?: number;
-  dashThickness?: number;
-  dashStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type SeparatorProps = DashedLineProps;
 
 const DEFAULT_STYLE: ViewStyle = { width: '100%' };
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Controls from '../Controls';
 import { SelectionItem } from '../MultiSelectionList/props';
 import { HINT_COLOR, singleSelectionDefaults, SingleSelectionProps, SingleSelectionState } from './props';
+import { styles as listStyles } from '../MultiSelectionList';
 
 export type { SingleSelectionProps } from './props';
 
@@ -74,28 +75,12 @@ class SingleSelection extends Component<SingleSelectionProps, SingleSelectionSta
   }
 }
 
+// The rows are laid out as in the multiple-choice list; only the spacing differs.
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    marginTop: 24,
-    width: '100%',
-  },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginStart: 16,
-    marginEnd: 18,
-  },
-  texts: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  separator: {
-    height: 32,
-    width: '100%',
-  },
+  container: { ...listStyles.container, marginTop: 24 },
+  row: listStyles.row,
+  texts: listStyles.actions,
+  separator: { ...listStyles.separator, height: 32 },
 });
 
 export default SingleSelection;

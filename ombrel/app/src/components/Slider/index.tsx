@@ -7,7 +7,6 @@ export interface SliderProps extends Omit<MultiSliderProps, 'containerStyle'> {
   containerStyle?: StyleProp<ViewStyle>;
   /** When not true, the custom thumbs are left out and the range slider draws its own. */
   enableCustomMarker?: boolean;
-  [option: string]: unknown;
 }
 
 const Slider = (props: SliderProps) => {

@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-n
 import { colors } from '../../theme';
 import Button from '../Button';
 import { ICONS } from '../Icon';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export interface StepperData {
   value?: number;
@@ -37,11 +38,9 @@ const Stepper = ({
   const controlled = typeof onChangeValue === 'function';
   // A controlled stepper shows whatever its caller last gave, unchanged; an uncontrolled one keeps its own count.
   const [shown, setShown] = useState<number>(() => (controlled ? (value as number) : value || 0));
-  const [given, setGiven] = useState(value);
-  if (!Object.is(given, value)) {
-    setGiven(value);
-    if (controlled) setShown(value as number);
-  }
+  useOnPropChange(value, (next) => {
+    if (controlled) setShown(next as number);
+  });
 
   const atMin = isNumber(min) ? shown <= min : false;
   const atMax = isNumber(max) ? shown >= max : false;

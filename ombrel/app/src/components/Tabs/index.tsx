@@ -7,6 +7,7 @@ import { Label } from '../Label';
 import { dayTexts } from './dayTexts';
 import { defaultTabsProps, TabItem, TabKey, TabsProps } from './props';
 import { TAB_TYPE } from './tabType';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { TabItem, TabKey, TabsProps } from './props';
 
@@ -32,11 +33,9 @@ const Tabs = (props: TabsProps) => {
 
   const [selected, setSelected] = useState<TabKey | undefined>(() => initialSelection(selectedTabValue, list));
   // Only a new value from the owner moves the selection.
-  const [given, setGiven] = useState(selectedTabValue);
-  if (!Object.is(given, selectedTabValue)) {
-    setGiven(selectedTabValue);
-    if (selectedTabValue !== selected) setSelected(initialSelection(selectedTabValue, list));
-  }
+  useOnPropChange(selectedTabValue, (value) => {
+    if (value !== selected) setSelected(initialSelection(value, list));
+  });
 
   if (list.length === 0) return null;
 

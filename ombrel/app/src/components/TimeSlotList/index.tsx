@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import TimeSlot from '../TimeSlot';
 import { TimeSlotItem, timeSlotListDefaults, TimeSlotListProps, TimeSlotSection } from './props';
+import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { TimeSlotItem, TimeSlotListProps, TimeSlotSection } from './props';
 
@@ -15,11 +16,7 @@ const TimeSlotList = ({
 }: TimeSlotListProps) => {
   const [chosen, setChosen] = useState(selectedItem);
   // Follows the owner's choice whenever it takes a new value; a press in between wins until then.
-  const [lastSelectedItem, setLastSelectedItem] = useState(selectedItem);
-  if (selectedItem !== lastSelectedItem) {
-    setLastSelectedItem(selectedItem);
-    setChosen(selectedItem);
-  }
+  useOnPropChange(selectedItem, setChosen);
 
   const choose = (item: TimeSlotItem) => {
     setChosen(item.id);

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
-import { colors, typography } from '../../../ombrel/app/src/theme';
+import { Icon, ICONS } from '../../ombrel/app/src/components/Icon';
+import { colors, typography } from '../../ombrel/app/src/theme';
+import { useOnPropChange } from '../../ombrel/app/src/utils/useOnPropChange';
 
 export type WheelItem = Readonly<{ label: string; value: string }>;
 export type WheelColumn = Readonly<{ key: string; items: readonly WheelItem[] }>;
@@ -19,7 +20,11 @@ export type WheelPickerProps = {
   onConfirm: (selection: WheelSelection) => void;
   /** Leaves without a choice. */
   onCancel: () => void;
+  /** The sheet's id; its parts are named after it unless named below. */
   testID?: string;
+  /** The id of a column's row. */
+  itemTestID?: (columnKey: string, value: string) => string;
+  confirmTestID?: string;
 };
 
 const ROW_HEIGHT = 44;
@@ -40,11 +45,13 @@ function WheelColumnView({
   value,
   onPick,
   testID,
+  itemTestID,
 }: {
   column: WheelColumn;
   value: string | undefined;
   onPick: (value: string) => void;
   testID: string;
+  itemTestID: (columnKey: string, value: string) => string;
 }) {
   const scroll = useRef<ScrollView>(null);
   const index = Math.max(
@@ -73,7 +80,7 @@ function WheelColumnView({
             onPress={() => onPick(item.value)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
-            testID={`${testID}-item-${column.key}-${item.value}`}
+            testID={itemTestID(column.key, item.value)}
           >
             <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{item.label}</Text>
           </TouchableOpacity>
@@ -97,14 +104,14 @@ export function WheelPicker({
   onConfirm,
   onCancel,
   testID = 'wheel-picker',
+  itemTestID = (columnKey, value) => `${testID}-item-${columnKey}-${value}`,
+  confirmTestID = `${testID}-confirm`,
 }: WheelPickerProps) {
   const [selection, setSelection] = useState<WheelSelection>(() => startSelection(columns, defaultSelection));
-  const [opened, setOpened] = useState(visible);
   // Each opening starts again from the caller's selection.
-  if (visible !== opened) {
-    setOpened(visible);
-    if (visible) setSelection(startSelection(columns, defaultSelection));
-  }
+  useOnPropChange(visible, (opened) => {
+    if (opened) setSelection(startSelection(columns, defaultSelection));
+  });
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
@@ -126,6 +133,7 @@ export function WheelPicker({
                     value={selection[column.key]}
                     onPick={(value) => setSelection((current) => ({ ...current, [column.key]: value }))}
                     testID={testID}
+                    itemTestID={itemTestID}
                   />
                 ))
               : null}
@@ -134,7 +142,7 @@ export function WheelPicker({
             style={styles.confirm}
             activeOpacity={0.8}
             onPress={() => onConfirm({ ...selection })}
-            testID={`${testID}-confirm`}
+            testID={confirmTestID}
             accessibilityRole="button"
           >
             <Text style={styles.confirmText}>{confirmText}</Text>

@@ -2,8 +2,9 @@
  * The app's month grid: calendar dates as plain {year, month 0-11, day}
  * records, so that no arithmetic depends on the time of day or on a daylight
  * saving shift, and the one step that reads a clock (today) names its zone.
- * The special-hours calendar, the order calendars, the menu and the sales
- * reports build their grids with these functions.
+ * Every calendar of the app (special hours, order filters, promotion dates,
+ * sales reports) builds its grid with these functions and draws it with
+ * `MonthGrid`.
  */
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
@@ -25,8 +26,11 @@ export type CalendarDayCell = {
   label: number;
   /** Cannot be picked: before the first or after the last pickable day. */
   isPastDate: boolean;
-  /** The selected day, and pickable. */
+  /** The selected day (or an end of a selected range), and pickable. */
   isActive: boolean;
+  /** Strictly between the two ends of a selected range. */
+  withinRange?: boolean;
+  /** A short text under the day number (an order count); none for no text. */
   extraInfo: unknown;
 };
 
@@ -121,6 +125,20 @@ export const isSameCalendarDate = (a: CalendarDate | null | undefined, b: Calend
 
 export const isSameInstant = (a: Date, b: Date): boolean => a.getTime() === b.getTime();
 
+/** The calendar day of an instant on the device's own clock. */
+export const localDayOf = (date: Date): CalendarDate => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+});
+
+/** The calendar day a "YYYY-MM-DD" text (or the date part of a longer one) names, in every time zone; none for another text. */
+export function parseCalendarDate(text: string | null | undefined): CalendarDate | null {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
+  if (!match) return null;
+  return { year: Number(match[1]), month: Number(match[2]) - 1, day: Number(match[3]) };
+}
+
 /** "YYYY-MM-DD" of a calendar date. */
 export function toDateKey(date: CalendarDate): string {
   return `${date.year}-${String(date.month + 1).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
@@ -159,23 +177,31 @@ export type MonthGridLimits = {
   extraInfoOf?: (date: CalendarDate) => unknown;
 };
 
-/** The blanks and day cells of one month, in grid order. */
-export function returnMonthBasedCalendarDates(shown: CalendarMonth, limits: MonthGridLimits): CalendarCell[] {
+/** What a calendar says of one day: everything of its cell but the number. */
+export type DescribeDay = (date: CalendarDate) => Omit<CalendarDayCell, 'label'>;
+
+/** The blanks and day cells of one month, in grid order, each day described by `describe`. */
+export function monthCells(shown: CalendarMonth, describe: DescribeDay): CalendarCell[] {
   const cells: CalendarCell[] = Array.from({ length: leadingBlankCount(shown.month, shown.year) }, () => BLANK_CELL);
   const days = getDaysInMonth(shown.month, shown.year);
   for (let day = 1; day <= days; day += 1) {
-    const date = { year: shown.year, month: shown.month, day };
+    cells.push({ label: day, ...describe({ year: shown.year, month: shown.month, day }) });
+  }
+  return cells;
+}
+
+/** The blanks and day cells of one month, in grid order. */
+export function returnMonthBasedCalendarDates(shown: CalendarMonth, limits: MonthGridLimits): CalendarCell[] {
+  return monthCells(shown, (date) => {
     const isPastDate =
       calendarDaysBetween(limits.firstPickable, date) < 0 ||
       (!!limits.lastPickable && calendarDaysBetween(date, limits.lastPickable) < 0);
-    cells.push({
-      label: day,
+    return {
       isPastDate,
       isActive: !isPastDate && isSameCalendarDate(date, limits.selected),
       extraInfo: limits.extraInfoOf ? (limits.extraInfoOf(date) ?? null) : null,
-    });
-  }
-  return cells;
+    };
+  });
 }
 
 /** Cuts cells into rows of seven; the last row is filled up with blanks. */
@@ -191,4 +217,10 @@ export function createCellsRows(cells: CalendarCell[]): CalendarCell[][] {
 export function stepMonthIndex(index: number, step: -1 | 1, length: number): number {
   const next = index + step;
   return next < 0 || next >= length ? index : next;
+}
+
+/** The month shown after stepping `step` months from `shown`, across year ends. */
+export function stepMonth(shown: CalendarMonth, step: number): CalendarMonth {
+  const next = addMonthToDate({ ...shown, day: 1 }, step);
+  return { month: next.month, year: next.year };
 }

@@ -14,7 +14,7 @@ import {
   toDateKey,
   utcInstantOfDay,
   type CalendarDayCell,
-} from './calendar';
+} from './calendarDates';
 
 const date = (year: number, month: number, day: number) => ({ year, month, day });
 

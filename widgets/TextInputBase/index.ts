@@ -1,0 +1,35 @@
+import { Component, createRef } from 'react';
+import type { TextInput } from 'react-native';
+
+export type TextInputBaseProps<Self> = {
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  /** Receives the component once it is mounted, so the owner can move the focus to it. */
+  onRef?: (component: Self) => void;
+};
+
+/**
+ * What the app's text fields share: the inner input's ref, the owner's
+ * `onRef` on mount, forwarding of typed text and of the submit key, and
+ * `focus()` for the owner.
+ */
+export abstract class TextInputBase<P extends TextInputBaseProps<never>, S = object> extends Component<P, S> {
+  protected readonly input = createRef<TextInput>();
+
+  componentDidMount() {
+    const onRef = this.props.onRef as ((component: this) => void) | undefined;
+    if (typeof onRef === 'function') onRef(this);
+  }
+
+  handleTextChange = (text: string) => {
+    if (typeof this.props.onChangeText === 'function') this.props.onChangeText(text);
+  };
+
+  onSubmitEditing = () => {
+    if (typeof this.props.onSubmitEditing === 'function') this.props.onSubmitEditing();
+  };
+
+  focus() {
+    this.input.current?.focus();
+  }
+}
