@@ -379,6 +379,8 @@ export const translationEn = {
   activate: 'Activate',
   newestFirst: 'Newest First',
   oldestFirst: 'Oldest First',
+  notAPicture: 'This file is not a picture. Please choose a photo.',
+  pictureTooLarge: 'This picture is too large. Please choose a smaller one.',
 };
 
 export default translationEn;

@@ -361,6 +361,8 @@ export const translationId = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  notAPicture: 'File ini bukan gambar. Silakan pilih foto.',
+  pictureTooLarge: 'Gambar ini terlalu besar. Silakan pilih gambar yang lebih kecil.',
 };
 
 export default translationId;

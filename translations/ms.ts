@@ -377,6 +377,8 @@ export const translationMs = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  notAPicture: 'Fail ini bukan gambar. Sila pilih foto.',
+  pictureTooLarge: 'Gambar ini terlalu besar. Sila pilih gambar yang lebih kecil.',
 };
 
 export default translationMs;

@@ -359,6 +359,8 @@ export const translationTh = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  notAPicture: 'ไฟล์นี้ไม่ใช่รูปภาพ กรุณาเลือกรูปภาพ',
+  pictureTooLarge: 'รูปภาพนี้มีขนาดใหญ่เกินไป กรุณาเลือกรูปภาพที่เล็กกว่านี้',
 };
 
 export default translationTh;

@@ -371,6 +371,8 @@ export const translationZh = {
   activate: translationEn.activate,
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
+  notAPicture: '此文件不是图片，请选择一张照片。',
+  pictureTooLarge: '图片太大，请选择较小的图片。',
 };
 
 export default translationZh;
