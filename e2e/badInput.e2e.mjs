@@ -46,10 +46,32 @@ async function pickFile(page, file) {
   await (await chooser).setFiles(file);
 }
 
+/** Waits until `locator` is drawn inside the window and is what a tap at its centre reaches. */
+export async function expectOnTop(locator, what, timeout = 10_000) {
+  await locator.waitFor({ timeout });
+  const handle = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction(
+      (node) => {
+        const box = node.getBoundingClientRect();
+        const x = box.left + Math.min(box.width, 40) / 2;
+        const y = box.top + Math.min(box.height, 20) / 2;
+        if (box.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (node.contains(hit) || hit.contains(node));
+      },
+      handle,
+      { timeout },
+    )
+    .catch(async () => {
+      const box = await locator.boundingBox();
+      throw new Error(`${what} is not on screen and on top: ${JSON.stringify(box)}`);
+    });
+}
+
 async function expectMessage(page, text) {
-  const message = page.getByText(text, { exact: true }).filter({ visible: true });
-  await message.waitFor({ timeout: 10_000 });
-  return message;
+  await expectOnTop(page.getByText(text, { exact: true }).filter({ visible: true }), `the message "${text}"`);
 }
 
 export const tests = [
