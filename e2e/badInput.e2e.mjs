@@ -142,3 +142,191 @@ export const tests = [
     },
   },
 ];
+
+// ---- Names far too long for their rows ----
+
+const LONG = 'W'.repeat(1000);
+const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
+const SECOND_FOOD_STORE = 'b2c4e6f8-0002-4a3b-8d5e-00000000f002';
+const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
+const MAINS = 'c1a7e9f0-0001-4d2c-8b1a-00000000k001';
+const FRIED_EGG = 'd2b8f0a1-0101-4e3d-9c2b-00000000a001';
+const SIRAP = 'd2b8f0a1-0006-4e3d-9c2b-00000000p006'; // switched off in the seed
+
+/** Gives the seeded stores, items, a category and every order a 1,000-letter name without a blank. */
+async function seedLongNames(sim) {
+  const patch = (kind, uuid, fields) => sim.control('patch', { kind, uuid, fields });
+  const named = { name: LONG, translate: { en: { name: LONG, description: '' } } };
+  check(await patch('category', MAINS, { name: LONG }), 'the category could not be renamed');
+  for (const item of [NASI_LEMAK, FRIED_EGG, SIRAP]) await patch('product', item, named);
+  for (const store of [FOOD_STORE, SECOND_FOOD_STORE]) await patch('store', store, named);
+  // Order uuids follow the seed's numbering; numbers without an order answer 404.
+  for (let n = 1; n < 80; n++) {
+    for (const store of [FOOD_STORE, GROCER_STORE]) {
+      await patch('order', `e0d1c2b3-${String(n).padStart(4, '0')}-4a5b-8c6d-${store.slice(-4)}00000000`, {
+        name: LONG,
+        customer: { name: LONG, uuid: `cu-${n}` },
+      });
+    }
+  }
+}
+
+/** Every drawn element that reaches past the window's sides outside a sideways scroller (and outside `ignore`). */
+async function offScreen(page, ignore) {
+  return page.evaluate((ignore) => {
+    const found = [];
+    const outside = (box) => box.right > innerWidth + 1 || box.left < -1;
+    for (const el of document.body.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !outside(box)) continue;
+      if (ignore && el.closest(ignore)) continue;
+      if (outside(el.parentElement.getBoundingClientRect())) continue; // the outermost one tells
+      let shown = true;
+      for (let up = el; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.display === 'none' || style.visibility === 'hidden') shown = false;
+        if (up !== el && (style.overflowX === 'auto' || style.overflowX === 'scroll')) shown = false;
+      }
+      if (shown) {
+        const id = el.getAttribute('data-testid') ?? el.tagName;
+        found.push(`${id} [${Math.round(box.left)}, ${Math.round(box.right)}] ${(el.textContent ?? '').slice(0, 24)}`);
+      }
+    }
+    return found;
+  }, ignore);
+}
+
+async function expectInsideWindow(page, what, ignore) {
+  const found = await offScreen(page, ignore);
+  check(found.length === 0, `${what}: drawn past the window's sides: ${found.slice(0, 5).join(' | ')}`);
+}
+
+async function signIn(page, app, username, store) {
+  await page.goto(app.url);
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill('Merchant#2026');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('store-list-screen').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 15_000 });
+  await expectInsideWindow(page, 'the store list');
+  await page.getByTestId(`store-card-${store}`).click();
+  await page.getByTestId('store-details-screen').waitFor({ timeout: 15_000 });
+  await expectOnTop(page.getByTestId('store-name').filter({ visible: true }), 'the store name');
+  await expectInsideWindow(page, 'the store dashboard');
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+tests.push(
+  {
+    name: 'a category and an item named with 1,000 letters keep their controls on screen and pressable',
+    async run({ page, sim, app }) {
+      await seedLongNames(sim);
+      await signIn(page, app, 'merchant@dunmerel.test', FOOD_STORE);
+      await page.getByText('Menu & Store Setting', { exact: true }).click();
+      const card = page.getByTestId(`menu-category-${MAINS}`);
+      await card.getByTestId(`menu-item-${NASI_LEMAK}`).waitFor({ timeout: 15_000 });
+      await card.scrollIntoViewIfNeeded();
+      await expectInsideWindow(page, 'the menu overview');
+      await page.screenshot({ path: join(artifacts, 'bad-input-long-category.png') });
+
+      await expectOnTop(card.getByTestId('menu-category-delete'), 'Delete of the long category');
+      await expectOnTop(card.getByTestId('menu-category-edit'), 'Edit of the long category');
+      await expectOnTop(card.getByTestId(`menu-item-switch-${NASI_LEMAK}`), 'the switch of the long item');
+      await card.getByTestId('menu-category-delete').click();
+      await expectOnTop(visible(page, 'confirm-popup-cancel'), 'Cancel of the delete confirmation');
+      await visible(page, 'confirm-popup-cancel').click();
+      await card.getByTestId('menu-category-edit').click();
+      await expectOnTop(page.getByText('Edit category details', { exact: true }), 'the edit sheet');
+      await page.getByText('Edit category sorting/order', { exact: true }).click();
+      await page.getByTestId('food-button-sort').filter({ hasText: 'WWWW' }).filter({ visible: true }).waitFor();
+      await expectInsideWindow(page, 'the category sorting');
+      await visible(page, 'back-icon').click();
+
+      // The inactive items, one of them with a long name.
+      await page.getByText('Review items', { exact: true }).filter({ visible: true }).click();
+      const inactive = page.locator(`[data-testid$=":${SIRAP}"]`).filter({ visible: true });
+      await inactive.waitFor({ timeout: 15_000 });
+      await expectInsideWindow(page, 'the inactive items');
+      for (const id of ['Checkbox_wrapper', 'disabled-item-edit', 'disabled-item-delete']) {
+        await expectOnTop(inactive.getByTestId(id).first(), `${id} of the long inactive item`);
+      }
+      await visible(page, 'back-icon').click();
+
+      await card.getByTestId('menu-category-edit').click();
+      await page.getByText('Edit category details', { exact: true }).click();
+
+      // The category editor and its list of existing items.
+      await page.getByText('Choose from existing item', { exact: false }).filter({ visible: true }).first().click();
+      const row = page.getByTestId('food-item-checkbox').filter({ hasText: 'WWWW' }).filter({ visible: true }).first();
+      await row.waitFor({ timeout: 15_000 });
+      await expectInsideWindow(page, 'the list of existing items');
+      await page.screenshot({ path: join(artifacts, 'bad-input-long-existing-item.png') });
+      const box = row.getByTestId('Checkbox_wrapper');
+      await expectOnTop(box.locator('svg').first(), 'the checkbox of the long item');
+      await expectOnTop(row.getByText('RM 10.80', { exact: true }), 'the price of the long item');
+      // The item is in the category already, so it starts ticked; a press on its box unticks it.
+      await row.getByTestId('control_checkbox_checked').waitFor({ timeout: 5_000 });
+      await box.locator('svg').first().click();
+      await row.getByTestId('control_checkbox_unchecked').waitFor({ timeout: 5_000 });
+    },
+  },
+  {
+    name: 'orders of a customer with a 1,000-letter name and a 1,000-letter search keep everything on screen',
+    async run({ page, sim, app }) {
+      await seedLongNames(sim);
+      await signIn(page, app, 'merchant@dunmerel.test', FOOD_STORE);
+      await page.getByTestId('store-card-orders').click();
+      await page.getByTestId('order-listing-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('order-card-name').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await expectInsideWindow(page, 'the order list');
+      await expectOnTop(visible(page, 'accept-button').first(), 'Accept of the first card');
+      await page.screenshot({ path: join(artifacts, 'bad-input-long-customer-orders.png') });
+
+      await visible(page, 'order-card-more-details').first().click();
+      await page
+        .getByText('Customer Name', { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await expectInsideWindow(page, 'the order details');
+      await visible(page, 'back-icon').click();
+
+      await visible(page, 'search-icon').click();
+      const input = visible(page, 'search-input');
+      // No order matches this one, so the "No orders found for" line names it.
+      await input.fill('Q'.repeat(1000));
+      await input.press('Enter');
+      const none = visible(page, 'no-order-text');
+      await expectOnTop(none, 'the "No orders found for" line');
+      await expectInsideWindow(page, 'the order search without results');
+      await page.screenshot({ path: join(artifacts, 'bad-input-long-search.png') });
+      await input.click();
+      await expectOnTop(visible(page, 'recent-search-delete-0'), 'the delete mark of the long recent search');
+      await expectInsideWindow(page, 'the recent searches');
+    },
+  },
+  {
+    name: 'grocery orders with 1,000-letter names and a 1,000-letter search keep everything on screen',
+    async run({ page, sim, app }) {
+      await seedLongNames(sim);
+      await signIn(page, app, 'grocer@dunmerel.test', GROCER_STORE);
+      await page.getByTestId('store-card-orders').click();
+      await page.getByTestId('grocer-card-customer').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await expectInsideWindow(page, 'the grocery order list');
+      await visible(page, 'grocer-card-more-details').first().click();
+      await page.getByTestId('grocer-order-details-screen').waitFor({ timeout: 15_000 });
+      await page.getByText('Recipient details', { exact: true }).scrollIntoViewIfNeeded();
+      // The parcel form's measurements are no names; their layout is another matter.
+      await expectInsideWindow(page, 'the grocery order details', '[data-testid="ready-to-ship-form"]');
+      await page.screenshot({ path: join(artifacts, 'bad-input-long-grocery-details.png') });
+      await visible(page, 'back-icon').click();
+
+      await visible(page, 'search-icon').click();
+      const input = visible(page, 'search-input');
+      await input.fill(LONG);
+      await input.press('Enter');
+      await expectInsideWindow(page, 'the grocery search');
+    },
+  },
+);
