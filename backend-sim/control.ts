@@ -84,7 +84,8 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext): void {
     return ok(reply, { expired });
   });
 
-  // Lays `fields` over one record (a store, a product, a category or an order), for tests that need
+  // Lays `fields` over one record (a store, a product, a category, an add-on group or entry, or an
+  // order), for tests that need
   // data the seed does not hold, such as a name far too long for its row.
   app.post('/__sim/patch', async (request, reply) => {
     const input = request.body;
@@ -97,6 +98,8 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext): void {
       store: () => state.stores[uuid],
       product: () => state.products[uuid],
       category: () => state.categories[uuid],
+      comboGroup: () => state.comboGroups[uuid],
+      comboEntry: () => state.comboEntries[uuid],
       order: () => state.orders.find((order) => order.record.uuid === uuid)?.record,
     };
     const target = typeof input.kind === 'string' ? records[input.kind]?.() : undefined;

@@ -151,6 +151,8 @@ const SECOND_FOOD_STORE = 'b2c4e6f8-0002-4a3b-8d5e-00000000f002';
 const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const MAINS = 'c1a7e9f0-0001-4d2c-8b1a-00000000k001';
 const FRIED_EGG = 'd2b8f0a1-0101-4e3d-9c2b-00000000a001';
+const EXTRAS = 'a9b8c7d6-0001-4e5f-8a1b-00000000g101'; // Nasi Lemak's add-on group
+const EXTRAS_EGG = 'b8c7d6e5-0001-4f6a-9b2c-00000000e101';
 const SIRAP = 'd2b8f0a1-0006-4e3d-9c2b-00000000p006'; // switched off in the seed
 
 /** Gives the seeded stores, items, a category and every order a 1,000-letter name without a blank. */
@@ -158,6 +160,8 @@ async function seedLongNames(sim) {
   const patch = (kind, uuid, fields) => sim.control('patch', { kind, uuid, fields });
   const named = { name: LONG, translate: { en: { name: LONG, description: '' } } };
   check(await patch('category', MAINS, { name: LONG }), 'the category could not be renamed');
+  await patch('comboGroup', EXTRAS, { name: LONG });
+  await patch('comboEntry', EXTRAS_EGG, { full_name: LONG, short_name: LONG });
   for (const item of [NASI_LEMAK, FRIED_EGG, SIRAP]) await patch('product', item, named);
   for (const store of [FOOD_STORE, SECOND_FOOD_STORE]) await patch('store', store, named);
   // Order uuids follow the seed's numbering; numbers without an order answer 404.
@@ -269,6 +273,29 @@ tests.push(
       await row.getByTestId('control_checkbox_checked').waitFor({ timeout: 5_000 });
       await box.locator('svg').first().click();
       await row.getByTestId('control_checkbox_unchecked').waitFor({ timeout: 5_000 });
+    },
+  },
+  {
+    name: 'an item and its add-ons named with 1,000 letters keep the links of the editor on screen and pressable',
+    async run({ page, sim, app }) {
+      await seedLongNames(sim);
+      await signIn(page, app, 'merchant@dunmerel.test', FOOD_STORE);
+      await page.getByText('Menu & Store Setting', { exact: true }).click();
+      await page.getByTestId(`menu-item-open-${NASI_LEMAK}`).first().click({ timeout: 15_000 });
+      const group = visible(page, 'addon-group-0');
+      await group.getByText('RM 2.00', { exact: true }).waitFor({ timeout: 15_000 });
+      await group.scrollIntoViewIfNeeded();
+      await expectInsideWindow(page, 'the item editor');
+      await expectOnTop(group.getByText('RM 2.00', { exact: true }), 'the price of the long add-on');
+      await expectOnTop(visible(page, 'addon-group-edit-0'), 'Edit add-on of the long group');
+      await page.screenshot({ path: join(artifacts, 'bad-input-long-add-ons.png') });
+      await visible(page, 'addon-group-edit-0').click();
+      await expectOnTop(visible(page, 'addons-close'), 'the close mark of the add-on wizard');
+      await visible(page, 'addons-close').click();
+
+      await visible(page, 'item-delete').click();
+      await expectOnTop(visible(page, 'confirm-popup-cancel'), 'Cancel of the delete confirmation');
+      await expectInsideWindow(page, 'the delete confirmation of the long item');
     },
   },
   {
