@@ -84,6 +84,30 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext): void {
     return ok(reply, { expired });
   });
 
+  // Lays `fields` over one record (a store, a product, a category, an add-on group or entry, or an
+  // order), for tests that need
+  // data the seed does not hold, such as a name far too long for its row.
+  app.post('/__sim/patch', async (request, reply) => {
+    const input = request.body;
+    if (!isRecord(input) || typeof input.uuid !== 'string' || !isRecord(input.fields)) {
+      return fail(reply, 400, 'A patch needs a kind, a uuid and fields');
+    }
+    const { state } = ctx;
+    const uuid = input.uuid;
+    const records: Record<string, () => object | undefined> = {
+      store: () => state.stores[uuid],
+      product: () => state.products[uuid],
+      category: () => state.categories[uuid],
+      comboGroup: () => state.comboGroups[uuid],
+      comboEntry: () => state.comboEntries[uuid],
+      order: () => state.orders.find((order) => order.record.uuid === uuid)?.record,
+    };
+    const target = typeof input.kind === 'string' ? records[input.kind]?.() : undefined;
+    if (!target) return fail(reply, 404, 'No such record');
+    Object.assign(target, clone(input.fields));
+    return ok(reply, clone(target));
+  });
+
   app.get('/__sim/feature-flags', async (_request, reply) => ok(reply, clone(ctx.state.featureFlags)));
 
   app.post('/__sim/feature-flags', async (request, reply) => {

@@ -6,6 +6,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { blobAt, hasPictureSignature, readHead } from './pictureFormat';
 import { recordPlatformCall } from './records';
 
 export type PickedAsset = { uri: string; fileName?: string; type?: string };
@@ -60,4 +61,13 @@ export async function buildPhotoForm(part: PhotoPart): Promise<FormData> {
   const form = new FormData();
   form.append('file', part as unknown as Blob);
   return form;
+}
+
+/** Whether the picked file at `uri` holds a picture, by its first bytes. Never throws: an unreadable file is no picture. */
+export async function isPicture(uri: string): Promise<boolean> {
+  try {
+    return hasPictureSignature(await readHead(await blobAt(uri)));
+  } catch {
+    return false;
+  }
 }

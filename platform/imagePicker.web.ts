@@ -5,6 +5,7 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
+import { blobAt, hasPictureSignature, readHead } from './pictureFormat';
 import { recordPlatformCall } from './records';
 
 export type PickedAsset = { uri: string; fileName?: string; type?: string };
@@ -50,4 +51,20 @@ export async function buildPhotoForm(part: PhotoPart): Promise<FormData> {
   const form = new FormData();
   form.append('file', new Blob([blob], { type: part.type }), part.name);
   return form;
+}
+
+/**
+ * Whether the picked file holds a picture: its first bytes must be a picture's
+ * and the browser must be able to decode it. Never throws.
+ */
+export async function isPicture(uri: string): Promise<boolean> {
+  try {
+    const blob = await blobAt(uri);
+    if (!hasPictureSignature(await readHead(blob))) return false;
+    const bitmap = await createImageBitmap(blob);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
 }

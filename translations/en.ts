@@ -380,6 +380,8 @@ export const translationEn = {
   newestFirst: 'Newest First',
   oldestFirst: 'Oldest First',
   platformFee: 'Platform Fee',
+  notAPicture: 'This file is not a picture. Please choose a photo.',
+  pictureTooLarge: 'This picture is too large. Please choose a smaller one.',
 };
 
 /** Every text key of the app; the English table holds them all. */

@@ -362,6 +362,8 @@ export const translationId = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: 'Biaya Platform',
+  notAPicture: 'File ini bukan gambar. Silakan pilih foto.',
+  pictureTooLarge: 'Gambar ini terlalu besar. Silakan pilih gambar yang lebih kecil.',
 } satisfies Partial<Record<TranslationKey, string>>;
 
 export default translationId;

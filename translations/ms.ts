@@ -378,6 +378,8 @@ export const translationMs = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: 'Caj Platform',
+  notAPicture: 'Fail ini bukan gambar. Sila pilih foto.',
+  pictureTooLarge: 'Gambar ini terlalu besar. Sila pilih gambar yang lebih kecil.',
 } satisfies Record<TranslationKey, string>;
 
 export default translationMs;

@@ -25,21 +25,21 @@ const COUNTRY_SUPPORT = words(
 
 const expected = {
   th: {
-    size: 351,
+    size: 353,
     lacking: GROCERY,
     english: words(
       'changeCountry searchByOrders Malaysia Singapore Thailand unlimited needCutlery noCutlery cutleryExample technicalIssues gotIt activate newestFirst oldestFirst storeOpenMY storeCloseMY storeOpenSG storeOpenID storeCloseID',
     ),
   },
   id: {
-    size: 347,
+    size: 349,
     lacking: [...GROCERY, ...words('needCutlery noCutlery cutleryExample departedForDropoff')],
     english: words(
       'changeCountry logout email status searchByOrders edit orChooseADiscountValue Malaysia Singapore Thailand deliveryAndCollect processingFee total technicalIssues activate newestFirst oldestFirst storeOpenMY storeCloseMY storeOpenSG',
     ),
   },
   ms: {
-    size: 368,
+    size: 370,
     lacking: [],
     english: [
       ...GROCERY,
@@ -50,7 +50,7 @@ const expected = {
     ],
   },
   zh: {
-    size: 368,
+    size: 370,
     lacking: [],
     english: [
       ...GROCERY,
@@ -63,8 +63,8 @@ const expected = {
 const sorted = (list: string[]) => [...list].sort();
 
 describe('key sets', () => {
-  test('the English table holds 368 keys, with the odd-shaped ones spelled as the screens look them up', () => {
-    expect(Object.keys(en)).toHaveLength(368);
+  test('the English table holds 370 keys, with the odd-shaped ones spelled as the screens look them up', () => {
+    expect(Object.keys(en)).toHaveLength(370);
     for (const key of [
       'departed_location',
       'departed_airport',

@@ -360,6 +360,8 @@ export const translationTh = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: 'ค่าธรรมเนียมแพลตฟอร์ม',
+  notAPicture: 'ไฟล์นี้ไม่ใช่รูปภาพ กรุณาเลือกรูปภาพ',
+  pictureTooLarge: 'รูปภาพนี้มีขนาดใหญ่เกินไป กรุณาเลือกรูปภาพที่เล็กกว่านี้',
 } satisfies Partial<Record<TranslationKey, string>>;
 
 export default translationTh;

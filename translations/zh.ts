@@ -372,6 +372,8 @@ export const translationZh = {
   newestFirst: translationEn.newestFirst,
   oldestFirst: translationEn.oldestFirst,
   platformFee: '平台服务费',
+  notAPicture: '此文件不是图片，请选择一张照片。',
+  pictureTooLarge: '图片太大，请选择较小的图片。',
 } satisfies Record<TranslationKey, string>;
 
 export default translationZh;

@@ -1,16 +1,20 @@
 import {
   ACCEPT_JSON,
+  failure,
   failureEnvelope,
+  isSuccess,
   pathSegment,
   requestApi,
   runListService,
   runEmptyService,
   runService,
   success,
+  TECHNICAL_ISSUES,
   tokenHeaders,
   withCountry,
   type EmptyResultEnvelope,
   type FailedEnvelope,
+  type HttpError,
   type ResultEnvelope,
 } from '../../core/api';
 import { MENU_RULES } from './foodProductService';
@@ -327,8 +331,15 @@ export const updateStoreMenu = ({
     MENU_RULES,
   );
 
-/** Uploads one picture; resolves to its address, or "" on any failure. */
-export async function uploadFile(form: unknown, accessToken?: string): Promise<string> {
+/** The message of a picture that the picture store refuses for its size (HTTP 413). */
+export const PICTURE_TOO_LARGE = 'pictureTooLarge';
+
+/**
+ * Uploads one picture: its address, or the message to show. A picture refused
+ * for its size says so, since trying again cannot help; any other failure is a
+ * technical issue.
+ */
+export async function uploadPicture(form: unknown, accessToken?: string): Promise<ResultEnvelope<string>> {
   try {
     const body = await requestApi({
       method: 'POST',
@@ -337,10 +348,16 @@ export async function uploadFile(form: unknown, accessToken?: string): Promise<s
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', 'x-token': accessToken ?? '' },
     });
     const url = (dataOf(body) as { url?: unknown } | undefined)?.url;
-    return typeof url === 'string' ? url : '';
-  } catch {
-    return '';
+    return typeof url === 'string' && url !== '' ? success(url) : failure(TECHNICAL_ISSUES);
+  } catch (error) {
+    return failure((error as HttpError | undefined)?.response?.status === 413 ? PICTURE_TOO_LARGE : TECHNICAL_ISSUES);
   }
+}
+
+/** Uploads one picture; resolves to its address, or "" on any failure. */
+export async function uploadFile(form: unknown, accessToken?: string): Promise<string> {
+  const result = await uploadPicture(form, accessToken);
+  return isSuccess(result) ? result.data : '';
 }
 
 export const getCategoryByListUUID = ({ accessToken, uuids }: { accessToken?: string; uuids?: string[] }) =>

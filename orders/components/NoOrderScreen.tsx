@@ -16,7 +16,7 @@ export function NoOrderScreen({ fromSearch = false, keyword = '' }: NoOrderScree
       <View style={styles.drawing}>
         <EmptyOrdersDrawing />
       </View>
-      <Text style={styles.text} testID="no-order-text">
+      <Text style={styles.text} numberOfLines={3} testID="no-order-text">
         {text}
       </Text>
     </View>
@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: '#75767A',
     textAlign: 'center',
+    // A search word of any length stays inside the window.
+    maxWidth: '100%',
   },
 });
 

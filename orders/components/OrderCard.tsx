@@ -76,7 +76,9 @@ export function OrderCard<T extends OrderCardData>({
     <View style={styles.card} testID={`order-card-${orderData.orderNumber ?? ''}`}>
       <View style={styles.head}>
         <View style={styles.row}>
-          <Text style={styles.name}>{orderData.orderName ?? ''}</Text>
+          <Text style={styles.name} numberOfLines={2} testID="order-card-name">
+            {orderData.orderName ?? ''}
+          </Text>
           <Text style={styles.right}>{typeKey ? t(typeKey) : ''}</Text>
         </View>
         <Text style={styles.text} testID="order-card-number">
@@ -141,10 +143,10 @@ const styles = StyleSheet.create({
   body: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { marginTop: 4, marginBottom: 10 },
-  name: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.black, flexShrink: 1 },
+  name: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.black, flexShrink: 1, minWidth: 0 },
   text: { fontFamily: 'DMSans-Regular', fontSize: 14, lineHeight: 20, color: colors.black },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: colors.greyDark },
-  right: { textAlign: 'right' },
+  right: { textAlign: 'right', marginLeft: 8, flexShrink: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight, width: '100%' },
   link: {
     fontFamily: 'DMSans-Medium',

@@ -324,9 +324,10 @@ const styles = StyleSheet.create({
   pairLeft: { flex: 1, paddingRight: 8 },
   pairRight: { flex: 1, alignItems: 'flex-end' },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: colors.greyDark, marginTop: 4 },
-  value: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.black },
+  // Names sent by the back end wrap inside their column, however long.
+  value: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.black, maxWidth: '100%' },
   grey: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: colors.greyDark },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0, marginRight: 8 },
   riderRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   riderPicture: {
     width: 42,

@@ -232,7 +232,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
         ) : (
           <EmptyStoreImage testID="store-empty-picture" width={width / 2} height={150} />
         )}
-        <Text testID="store-name" style={styles.storeName}>
+        <Text testID="store-name" style={styles.storeName} numberOfLines={2}>
           {storeEntry?.name ?? ''}
         </Text>
         <Text testID="store-address" style={styles.address}>
@@ -325,7 +325,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   storeHeader: { alignItems: 'center', paddingVertical: 16 },
-  storeName: { fontFamily: 'DMSans-Medium', fontWeight: 'bold', fontSize: 18, marginTop: 12, color: '#212124' },
+  storeName: {
+    fontFamily: 'DMSans-Medium',
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginTop: 12,
+    color: '#212124',
+    maxWidth: '100%',
+    paddingHorizontal: 16,
+    textAlign: 'center',
+  },
   address: { fontFamily: 'DMSans-Regular', fontSize: 14, marginTop: 4, color: '#4C4C50', textAlign: 'center' },
   card: { borderRadius: 8, padding: 16, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

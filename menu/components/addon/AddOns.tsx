@@ -202,7 +202,9 @@ function SelectAddOn({ values, setValues, goTo, close }: StepProps) {
           <Icon name={ICONS.CLOSE_GRAY} size={26} />
         </TouchableOpacity>
       </SheetHeader>
-      <Text style={typography.BodyTextMedium}>{values.name}</Text>
+      <Text style={typography.BodyTextMedium} numberOfLines={2}>
+        {values.name}
+      </Text>
       <View style={styles.summaryRow}>
         <Text style={[typography.SubBodyText, styles.grey, styles.flex]} testID="addons-summary">
           {summaryLine(t, values.requiredFlag, values.multipleFlag)}
@@ -280,7 +282,9 @@ function SortAddOn({ values, setValues, close, finish }: StepProps & { finish: (
         </TouchableOpacity>
       </SheetHeader>
       <View style={styles.summaryRow}>
-        <Text style={typography.BodyTextMedium}>{values.name}</Text>
+        <Text style={[typography.BodyTextMedium, styles.groupName]} numberOfLines={2}>
+          {values.name}
+        </Text>
         {values.requiredFlag ? (
           <View style={styles.badge} testID="addons-required-badge">
             <Text style={[typography.CaptionText, styles.badgeText]}>{t('required')}</Text>
@@ -342,6 +346,8 @@ export function AddOns({ close, getData, defaultValue }: AddOnsProps) {
 export default AddOns;
 
 const styles = StyleSheet.create({
+  // A group name of any length leaves the badge beside it on screen.
+  groupName: { flexShrink: 1, minWidth: 0 },
   host: { margin: 0 },
   bottom: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   flex: { flex: 1 },

@@ -23,6 +23,9 @@ export type MenuCategoriesCardProps = {
   handleEndCategory: (flag: boolean) => void;
 };
 
+/** Names typed by the merchant are cut after this many lines so the controls beside them stay in reach. */
+const NAME_LINES = 2;
+
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 /** The category's items in the order of its uuid list; items the list does not name are not shown. */
@@ -63,9 +66,11 @@ function ItemRow({
           <View style={[styles.picture, styles.noPicture]} testID="menu-item-no-picture" />
         )}
         <View style={styles.texts}>
-          <Text style={[typography.SubBodyTextMedium, styles.name]}>{item.name}</Text>
+          <Text style={[typography.SubBodyTextMedium, styles.name]} numberOfLines={NAME_LINES}>
+            {item.name}
+          </Text>
           {info.discounted_price !== undefined && info.discounted_price !== null && discounted !== 0 ? (
-            <Text style={typography.CaptionText} testID="menu-item-promotion">
+            <Text style={typography.CaptionText} numberOfLines={NAME_LINES} testID="menu-item-promotion">
               <Text
                 style={[typography.CaptionStrikeThrough, styles.struck]}
               >{`${symbol} ${formatPrice(discounted)}`}</Text>
@@ -139,7 +144,9 @@ export function MenuCategoriesCard({
   return (
     <View style={styles.card} testID={`menu-category-${menu.uuid}`}>
       <View style={styles.titleRow}>
-        <Text style={[typography.BodyTextMedium, styles.title]}>{menu.name}</Text>
+        <Text style={[typography.BodyTextMedium, styles.title]} numberOfLines={NAME_LINES} testID="menu-category-name">
+          {menu.name}
+        </Text>
         <Text
           style={[typography.SubBodyTextMedium, styles.link]}
           testID="menu-category-delete"
@@ -187,7 +194,8 @@ export function MenuCategoriesCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 16, marginBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, color: colors.black },
+  // A name of any length keeps Delete and Edit on screen.
+  title: { flex: 1, minWidth: 0, color: colors.black },
   link: { color: colors.secondary },
   edit: { marginLeft: 16 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setDebugLogSink } from '../../../core/state/debugLog';
 import { configureStore, type AppStore } from '../../../core/state/store';
-import { launchImageLibrary, uploadUri, type PhotoPart } from '../../../platform/imagePicker';
+import { isPicture, launchImageLibrary, uploadUri, type PhotoPart } from '../../../platform/imagePicker';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { injectFault, signInMerchant, startTestSim, type Sim } from '../../../test/sim';
 import { UploadPhotoModal } from './UploadPhotoModal';
@@ -14,6 +14,7 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('../../../platform/imagePicker', () => ({
   ...jest.requireActual('../../../platform/imagePicker'),
   launchImageLibrary: jest.fn(),
+  isPicture: jest.fn(),
   buildPhotoForm: jest.fn(async (part: PhotoPart) => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: part.type }), part.name);
@@ -22,6 +23,7 @@ jest.mock('../../../platform/imagePicker', () => ({
 }));
 
 const pick = launchImageLibrary as jest.Mock;
+const judge = isPicture as jest.Mock;
 let sim: Sim;
 let store: AppStore;
 
@@ -36,6 +38,7 @@ beforeEach(async () => {
   store = configureStore();
   await signInMerchant(store);
   pick.mockReset();
+  judge.mockReset().mockResolvedValue(true);
 });
 
 function openSheet() {
@@ -71,13 +74,29 @@ test('an upload hands the returned address to the editor and closes', async () =
   expect(upload?.body).toMatchObject({ file: { fieldname: 'file', filename: 'nasi.png', mimetype: 'image/png' } });
 });
 
-test('a failed upload keeps the old picture and says so', async () => {
+test.each([
+  [500, 'technicalIssues'],
+  [413, 'pictureTooLarge'],
+])('an upload answered %s keeps the old picture and says %s', async (status, message) => {
   pick.mockResolvedValue(photo);
-  await injectFault({ path: '/service-menu/image/local', status: 500 });
+  await injectFault({ path: '/service-menu/image/local', status });
   const { setImageUri, setVisible } = openSheet();
   await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
   expect(setImageUri).not.toHaveBeenCalled();
-  expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  expect(store.getState().common).toMatchObject({ showError: true, errorMessage: message });
+});
+
+test('a file that is not a picture is refused before any upload', async () => {
+  pick.mockResolvedValue({
+    assets: [{ uri: 'file:///docs/notimage.jpg', fileName: 'notimage.jpg', type: 'image/jpeg' }],
+  });
+  judge.mockResolvedValue(false);
+  const { setImageUri, setVisible } = openSheet();
+  await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
+  expect(judge).toHaveBeenCalledWith('file:///docs/notimage.jpg');
+  expect(setImageUri).not.toHaveBeenCalled();
+  expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'notAPicture' });
+  expect(sim.state.journal.filter((entry) => entry.path === '/service-menu/image/local')).toEqual([]);
 });
 
 test.each([

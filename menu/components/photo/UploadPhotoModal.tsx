@@ -2,14 +2,18 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isSuccess, TECHNICAL_ISSUES } from '../../../core/api';
 import { showErrorPopUp } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { Icon, ICONS } from '../../../ombrel/app/src/components/Icon';
 import { ModalComponent } from '../../../ombrel/app/src/components/Modal';
 import { colors, typography } from '../../../ombrel/app/src/theme';
-import { buildPhotoForm, launchImageLibrary, uploadUri } from '../../../platform/imagePicker';
+import { buildPhotoForm, isPicture, launchImageLibrary, uploadUri } from '../../../platform/imagePicker';
 import { selectAccessToken } from '../../reducers/selectors';
-import { uploadFile } from '../../services/menuCategoryService';
+import { uploadPicture } from '../../services/menuCategoryService';
+
+/** The message of a picked file that is not a picture. */
+export const NOT_A_PICTURE = 'notAPicture';
 
 export type UploadPhotoModalProps = {
   uploadPhotoVisible: boolean;
@@ -20,8 +24,9 @@ export type UploadPhotoModalProps = {
 /**
  * The bottom sheet through which the item editor gets a picture: one photo
  * from the picture library, uploaded to the picture store; the address that
- * comes back becomes the editor's picture. A failed upload keeps the picture
- * the item had and says so.
+ * comes back becomes the editor's picture. A file that is not a picture is
+ * refused before it is sent; it and a failed upload keep the picture the item
+ * had, and the merchant is told why.
  */
 function UploadPhotoModalView({ uploadPhotoVisible, setUploadPhotoVisible, setImageUri }: UploadPhotoModalProps) {
   const { t } = useTranslation();
@@ -36,19 +41,26 @@ function UploadPhotoModalView({ uploadPhotoVisible, setUploadPhotoVisible, setIm
       close();
       return;
     }
-    let url = '';
+    // A file that is not a picture would replace a working picture with one nobody can see.
+    if (!(await isPicture(asset.uri))) {
+      dispatch(showErrorPopUp(true, NOT_A_PICTURE));
+      close();
+      return;
+    }
+    let message = TECHNICAL_ISSUES;
     try {
       const form = await buildPhotoForm({
         name: asset.fileName ?? '',
         type: asset.type ?? '',
         uri: uploadUri(asset.uri),
       });
-      url = await uploadFile(form, accessToken);
+      const result = await uploadPicture(form, accessToken);
+      if (isSuccess(result)) setImageUri(result.data);
+      message = isSuccess(result) ? '' : result.message;
     } catch {
-      url = '';
+      // An unreadable file is a technical issue like a failed upload.
     }
-    if (url !== '') setImageUri(url);
-    else dispatch(showErrorPopUp(true, 'technicalIssues'));
+    if (message !== '') dispatch(showErrorPopUp(true, message));
     close();
   };
 

@@ -34,7 +34,7 @@ function ConfirmPopupView({
     <ModalComponent visible={open} transparent animationType="slide" onModalClose={onPressCancelBtn}>
       <View style={styles.panel} testID="confirm-popup">
         <Label text={title} textStyle={typography.BodyTextMedium} />
-        <Label text={description} textStyle={[typography.SubBodyText, styles.description]} />
+        <Label text={description} textStyle={[typography.SubBodyText, styles.description]} numberOfLines={5} />
         <Button
           testID="confirm-popup-active"
           text={titleActiveBtn}

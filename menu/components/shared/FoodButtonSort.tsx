@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   handle: { width: 16, marginRight: 12, justifyContent: 'center' },
   handleBar: { height: 2, backgroundColor: colors.greyDark, marginVertical: 2, borderRadius: 1 },
-  name: { flex: 1, color: colors.black },
+  name: { flex: 1, minWidth: 0, color: colors.black },
   remove: { paddingHorizontal: 8, paddingVertical: 4 },
   removeMark: { fontSize: 20, color: colors.greyDark },
 });

@@ -29,7 +29,8 @@ export function FoodItemCheckbox<T>({ label, selected, onChange, currency, price
           isChecked={selected}
           iconSize={20}
           label={label ?? ''}
-          labelWrapperStyle={typography.BodyText}
+          labelWrapperStyle={[typography.BodyText, styles.label]}
+          labelNumberOfLines={2}
           wrapperStyle={styles.checkbox}
           onChange={(checked) => onChange(checked, data)}
         />
@@ -44,6 +45,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 8 },
   checkbox: { flexDirection: 'row', alignItems: 'center' },
   price: { color: colors.greyDark },
+  // A name of any length leaves the checkbox and the price on screen.
+  label: { flex: 1, minWidth: 0 },
 });
 
 export default FoodItemCheckbox;

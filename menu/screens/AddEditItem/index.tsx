@@ -284,7 +284,9 @@ export function AddItemScreen() {
           {groups.map((group, index) => (
             <View key={`${group.uuid ?? 'new'}-${index}`} style={styles.group} testID={`addon-group-${index}`}>
               <View style={styles.linkRow}>
-                <Text style={[typography.BodyTextMedium, styles.flex]}>{group.name}</Text>
+                <Text style={[typography.BodyTextMedium, styles.name]} numberOfLines={2}>
+                  {group.name}
+                </Text>
                 <TouchableOpacity
                   onPress={() => {
                     setEditedGroup(index);
@@ -297,7 +299,7 @@ export function AddItemScreen() {
               </View>
               {(group.selectedList ?? []).map((entry, at) => (
                 <View key={`${entry.uuid}-${at}`} style={styles.entryRow}>
-                  <Text style={[typography.SubBodyText, styles.flex]}>
+                  <Text style={[typography.SubBodyText, styles.name]} numberOfLines={2}>
                     {entry.name ?? (entry.full_name as string | undefined) ?? ''}
                   </Text>
                   <Text style={[typography.SubBodyText, styles.grey]}>{entryPriceText(entry, symbol)}</Text>
@@ -363,6 +365,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   flex: { flex: 1 },
+  // A long name is cut instead of pushing the link or price beside it off screen.
+  name: { flex: 1, minWidth: 0, marginRight: 8 },
   pictureArea: { width: '100%', height: 200 },
   picture: { width: '100%', height: 200 },
   placeholder: {

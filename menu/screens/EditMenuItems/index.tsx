@@ -70,7 +70,7 @@ function DisabledItemView({ item, handleStatus, onEdit, onDelete }: DisabledItem
       )}
       <View style={styles.details}>
         <View style={styles.nameRow}>
-          <Label text={item.name ?? ''} textStyle={styles.name} />
+          <Label text={item.name ?? ''} textStyle={styles.name} numberOfLines={2} />
           <Checkbox isChecked={item.is_active === true} iconSize={20} onChange={() => handleStatus(item)} />
         </View>
         <View style={styles.priceRow}>
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   noPicture: { width: 60, height: 60, borderRadius: 8, backgroundColor: colors.greyLight },
   details: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { ...typography.BodyTextMedium, color: colors.black, flex: 1, marginRight: 8 },
+  name: { ...typography.BodyTextMedium, color: colors.black, flex: 1, minWidth: 0, marginRight: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
   currency: { ...typography.CaptionText, fontWeight: 'bold', color: colors.black },
   price: { ...typography.BodyText, fontWeight: 'bold', color: colors.black },

@@ -57,7 +57,7 @@ export function MenuStoreHeader({ inactiveItems }: { inactiveItems: StoreCategor
         testID="store-banner"
       />
       <View style={styles.block}>
-        <Text style={[typography.Heading3, styles.name]} testID="store-name">
+        <Text style={[typography.Heading3, styles.name]} numberOfLines={2} testID="store-name">
           {name ?? ''}
         </Text>
         <View style={styles.columns}>

@@ -24,7 +24,7 @@ export function AccordianList({ title, list }: AccordianListProps) {
         style={styles.titleRow}
         onPress={() => setOpen((value) => !value)}
       >
-        <Text style={styles.title} testID="accordian-title-text">
+        <Text style={styles.title} numberOfLines={1} testID="accordian-title-text">
           {shown.title}
         </Text>
         <Image
@@ -64,12 +64,13 @@ export function renderCategoryList(lines: CategoryLine[], currency: string) {
 
 const styles = StyleSheet.create({
   titleRow: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'DMSans-Medium', fontSize: 15, color: colors.black, flexShrink: 1 },
+  title: { fontFamily: 'DMSans-Medium', fontSize: 15, color: colors.black, flexShrink: 1, minWidth: 0 },
   arrow: { width: 20, height: 20 },
   lines: { borderWidth: 1, borderColor: '#D9DBE0', borderRadius: 4, backgroundColor: '#F8F8F8' },
   line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   quantity: { fontFamily: 'DMSans-Medium', fontWeight: 'bold', color: '#DC3224', marginRight: 8 },
-  cell: { fontFamily: 'DMSans-Regular', fontSize: 14, color: colors.black },
+  // Cells share the line however long a product name is.
+  cell: { fontFamily: 'DMSans-Regular', fontSize: 14, color: colors.black, minWidth: 0 },
   sku: { flex: 2 },
   product: { flex: 3 },
   price: { flex: 2, textAlign: 'right' },

@@ -30,7 +30,7 @@ export function OrderGrocerCard({ orderData, onClickOrderCard }: OrderGrocerCard
     <View style={styles.card} testID={`grocer-order-card-${orderData.orderNumber ?? ''}`}>
       <View style={styles.head}>
         <View style={styles.row}>
-          <Text style={styles.name} testID="grocer-card-customer">
+          <Text style={styles.name} numberOfLines={2} testID="grocer-card-customer">
             {orderData.customerName ?? ''}
           </Text>
           <Text style={styles.caption}>{t('orderTime')}</Text>
@@ -80,7 +80,16 @@ const styles = StyleSheet.create({
   head: { backgroundColor: '#F8F8F8', padding: 15 },
   body: { backgroundColor: colors.white, paddingVertical: 16, paddingHorizontal: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  name: { fontFamily: 'DMSans-Medium', fontWeight: '500', fontSize: 12, lineHeight: 18, color: colors.black },
+  name: {
+    fontFamily: 'DMSans-Medium',
+    fontWeight: '500',
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.black,
+    flexShrink: 1,
+    minWidth: 0,
+    marginRight: 8,
+  },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 18, color: colors.black },
   darkCaption: { color: '#4C4C50' },
   text: { fontFamily: 'DMSans-Regular', fontSize: 14, lineHeight: 22, color: colors.black },

@@ -44,7 +44,9 @@ export function RecentSearch({ title, data, onPressKeyword, onPressDelete, onCle
               onPress={() => onPressKeyword(item)}
             >
               <Icon name="history" size={20} />
-              <Text style={styles.keywordText}>{shortKeyword(item)}</Text>
+              <Text style={styles.keywordText} numberOfLines={1}>
+                {shortKeyword(item)}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -67,8 +69,16 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'DMSans-Medium', fontSize: 16, lineHeight: 20, color: colors.black },
   clear: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.secondaryBlue },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  keyword: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  keywordText: { marginLeft: 12, fontFamily: 'DMSans-Regular', fontSize: 14, lineHeight: 22, color: colors.black },
+  keyword: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  keywordText: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: 12,
+    fontFamily: 'DMSans-Regular',
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.black,
+  },
 });
 
 export default RecentSearch;

@@ -293,7 +293,8 @@ const styles = StyleSheet.create({
   pairLeft: { width: '40%' },
   pairRight: { width: '60%', alignItems: 'flex-end' },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 13, color: '#4C4C50', marginTop: 4 },
-  value: { fontFamily: 'DMSans-Regular', fontSize: 15, color: colors.black },
+  // Names sent by the back end wrap inside their column, however long.
+  value: { fontFamily: 'DMSans-Regular', fontSize: 15, color: colors.black, maxWidth: '100%' },
   rightText: { textAlign: 'right' },
   separator: { marginVertical: 8 },
   call: {

@@ -15,6 +15,8 @@ export interface CheckboxProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   onChange?: (checked: boolean) => void;
   accessible?: boolean;
+  /** Cuts the label after this many lines (no limit when absent). */
+  labelNumberOfLines?: number;
 }
 
 const DEFAULT_WRAPPER: ViewStyle = { flexDirection: 'row' };
@@ -29,6 +31,7 @@ const Checkbox = ({
   wrapperStyle = DEFAULT_WRAPPER,
   onChange,
   accessible = true,
+  labelNumberOfLines,
 }: CheckboxProps) => {
   const [checked, setChecked] = useState(isChecked);
   // The caller's value is taken again only when it changes.
@@ -59,7 +62,11 @@ const Checkbox = ({
           iconHeight={iconSize}
         />
         {label !== '' ? (
-          <Label text={label} textStyle={StyleSheet.flatten([labelWrapperStyle, { marginLeft: 11 }])} />
+          <Label
+            text={label}
+            numberOfLines={labelNumberOfLines}
+            textStyle={StyleSheet.flatten([labelWrapperStyle, { marginLeft: 11 }])}
+          />
         ) : null}
       </View>
     </TouchableOpacity>
