@@ -23,6 +23,14 @@ step "web export" env EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_SIM_PORT" 
   ./node_modules/.bin/expo export --platform web --output-dir dist --clear
 step "browser tests" env E2E_SIM_PORT="$E2E_SIM_PORT" node e2e/run.mjs --results .test-results/e2e.json
 
+# The app ships on Android and iOS: their bundles (Hermes bytecode) must build
+# too, and the native modules must stay on the versions of the SDK.
+native_out="$(mktemp -d)"
+step "android bundle" ./node_modules/.bin/expo export --platform android --output-dir "$native_out/android"
+step "ios bundle" ./node_modules/.bin/expo export --platform ios --output-dir "$native_out/ios"
+rm -rf "$native_out"
+step "native module versions" ./node_modules/.bin/expo install --check
+
 node scripts/summarize.mjs .test-results/jest.json .test-results/e2e.json "${#failed_steps[@]}"
 if [ "${#failed_steps[@]}" -gt 0 ]; then
   echo "Failed steps: ${failed_steps[*]}"
