@@ -6,21 +6,14 @@ import {
   convertTimeRemovePlus,
   getTimeZoneStr,
 } from './timeConversions';
-
-/** The device zone's offset now, as the platform's own date texts name it ("GMT+05:30", "GMT" for UTC). */
-function deviceOffsetText(): string {
-  const name = new Intl.DateTimeFormat('en', { timeZoneName: 'longOffset' })
-    .formatToParts(new Date())
-    .find((part) => part.type === 'timeZoneName')?.value;
-  return name === 'GMT' ? '+00:00' : String(name).replace('GMT', '');
-}
+import { DEVICE_ZONE, deviceOffsetText } from '../../test/deviceZone';
 
 describe('device UTC offset', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // getTimezoneOffset counts minutes west of UTC as positive.
   test.each([
-    [`the device zone (${Intl.DateTimeFormat().resolvedOptions().timeZone})`, undefined, deviceOffsetText()],
+    [`the device zone (${DEVICE_ZONE})`, undefined, deviceOffsetText()],
     ['UTC+5:30', -330, '+05:30'],
     ['UTC+14', -840, '+14:00'],
     ['UTC itself', 0, '+00:00'],

@@ -1,3 +1,4 @@
+import { DEVICE_ZONE } from '../../test/deviceZone';
 import { ORDER_STATUS_GROUP_CONFIG, getOrderStatusUsingKey } from '../constants';
 import type { OrderDetailsReply, OrderRecord } from '../services/types';
 import { transformCalendarData } from './calendar';
@@ -16,8 +17,6 @@ import {
 const S = 'store-A';
 const OTHER = 'store-B';
 const ZONE = 'Asia/Kuala_Lumpur';
-/** The zone the tests run in; they run in several. */
-const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 /** The instant of a wall-clock time on the device, as the back end writes it. */
 const local = (y: number, month: number, d: number, h: number, min = 0) =>
   new Date(y, month - 1, d, h, min).toISOString();
