@@ -1,5 +1,6 @@
-// Every test runs in one fixed time zone (UTC+8), whatever the machine says.
-process.env.TZ = 'Asia/Kuala_Lumpur';
+// Every test runs in one fixed time zone (UTC+8), whatever the machine says; JEST_TZ picks
+// another (npm test runs the date rules in three more).
+process.env.TZ = process.env.JEST_TZ || 'Asia/Kuala_Lumpur';
 
 // Two projects: the app under jest-expo, and the back-end simulator under plain node.
 const transformPackages = [

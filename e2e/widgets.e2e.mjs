@@ -1,4 +1,6 @@
 // The overlays above every screen: the global error pop-up and the busy overlay.
+// The busy overlay's animation also shows that the production export is whole by
+// itself: the player's wasm comes with it and no other host is asked.
 const MERCHANT = { username: 'merchant@dunmerel.test', password: 'Merchant#2026' };
 const FOOD_STORE = 'Nasi Dunmerel Kitchen';
 const STORE_DETAILS = '^/service-store/store/[0-9a-f-]{36}$';
@@ -19,6 +21,16 @@ async function openDashboard(page) {
   await page.getByText(FOOD_STORE).first().click();
   await page.getByText('Auto-accept all order').waitFor({ timeout: 20_000 });
 }
+
+const autoAcceptSwitch = (page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText('Auto-accept all order') })
+    .filter({ has: page.getByRole('switch') })
+    .last()
+    .getByRole('switch');
+
+const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
 
 export const tests = [
   {
@@ -57,13 +69,7 @@ export const tests = [
       await openDashboard(page);
       await sim.control('faults', { method: 'PUT', path: AUTO_ACCEPT, delayMs: 4_000 });
 
-      const autoAcceptSwitch = page
-        .locator('div')
-        .filter({ has: page.getByText('Auto-accept all order') })
-        .filter({ has: page.getByRole('switch') })
-        .last()
-        .getByRole('switch');
-      await autoAcceptSwitch.click();
+      await autoAcceptSwitch(page).click();
 
       const overlay = page.getByTestId('loader');
       await overlay.waitFor({ state: 'visible', timeout: 5_000 });
@@ -88,6 +94,66 @@ export const tests = [
       const updates = await sim.journal({ path: AUTO_ACCEPT, method: 'PUT' });
       if (updates.length !== 1) throw new Error(`expected one auto-accept change, saw ${updates.length}`);
       await page.getByTestId('error-message').waitFor({ state: 'hidden', timeout: 1_000 });
+    },
+  },
+  {
+    name: 'a signed-in road asks only the app and the simulator, plays the busy animation from the own wasm, logs no state',
+    async run({ page, sim, app }) {
+      const origins = new Set([new URL(app.url).origin, new URL(sim.url).origin]);
+      const requests = [];
+      const consoleLines = [];
+      let wasm = null;
+      page.on('request', (request) => requests.push(request.url()));
+      page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+      page.on('response', async (response) => {
+        if (new URL(response.url()).pathname.endsWith('.wasm')) {
+          wasm = { url: response.url(), type: response.headers()['content-type'], body: await response.body() };
+        }
+      });
+
+      await signIn(page, app);
+      await openDashboard(page);
+      // A slow change keeps the busy overlay up long enough to watch it play.
+      await sim.control('faults', { method: 'PUT', path: AUTO_ACCEPT, delayMs: 3_000 });
+      await autoAcceptSwitch(page).click();
+      const animation = page.getByTestId('loader').locator('canvas');
+      await animation.waitFor({ state: 'visible', timeout: 5_000 });
+      // The player draws into its canvas once its wasm has loaded.
+      const drawn = async () =>
+        animation.evaluate((canvas) => {
+          const copy = document.createElement('canvas');
+          copy.width = canvas.width;
+          copy.height = canvas.height;
+          const context = copy.getContext('2d');
+          context.drawImage(canvas, 0, 0);
+          const { data } = context.getImageData(0, 0, copy.width, copy.height);
+          let painted = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+          return painted;
+        });
+      let painted = 0;
+      for (let i = 0; i < 20 && painted === 0; i++) {
+        await page.waitForTimeout(100);
+        painted = await drawn();
+      }
+      await page.getByTestId('loader').screenshot({
+        path: new URL('artifacts/busy-animation.png', import.meta.url).pathname,
+      });
+      await page.getByTestId('loader').waitFor({ state: 'hidden', timeout: 15_000 });
+
+      if (!wasm) throw new Error('the animation player never loaded its wasm');
+      if (new URL(wasm.url).origin !== new URL(app.url).origin) throw new Error(`wasm from ${wasm.url}`);
+      if (!WASM_MAGIC.every((byte, i) => wasm.body[i] === byte)) {
+        throw new Error(`${wasm.url} is no wasm module (${wasm.type}, ${wasm.body.length} bytes)`);
+      }
+      if (painted === 0) throw new Error('the busy animation drew nothing');
+      const elsewhere = requests.filter((url) => {
+        const { protocol, origin } = new URL(url);
+        return protocol !== 'data:' && protocol !== 'blob:' && !origins.has(origin);
+      });
+      if (elsewhere.length) throw new Error(`requests to other hosts:\n${elsewhere.join('\n')}`);
+      const stateLines = consoleLines.filter((line) => line.includes('[state]'));
+      if (stateLines.length) throw new Error(`${stateLines.length} state log lines in the console`);
     },
   },
 ];

@@ -1,11 +1,8 @@
 #!/usr/bin/env bash
-# Installs the project's packages when they are missing or older than the lock file,
-# and puts the web animation player's wasm where the web build serves it.
+# Installs the project's packages when they are missing or older than the lock file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing packages..."
   npm ci --no-audit --no-fund
 fi
-mkdir -p public
-cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/dotlottie-player.wasm

@@ -1,11 +1,13 @@
-// Adds up the jest and browser-test results into one closing line.
+// Adds up the jest and browser-test results into one closing line; further jest result
+// files (the date rules in other zones) follow the count of failed steps.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile, failedStepsArg] = process.argv.slice(2);
+const [jestFile, e2eFile, failedStepsArg, ...moreJestFiles] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
-if (existsSync(jestFile)) {
-  const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
+for (const file of [jestFile, ...moreJestFiles]) {
+  if (!existsSync(file)) continue;
+  const jest = JSON.parse(readFileSync(file, 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }

@@ -18,12 +18,31 @@ step "type check" ./node_modules/.bin/tsc --noEmit -p .
 step "lint" ./node_modules/.bin/eslint . --max-warnings 0
 step "format" ./node_modules/.bin/prettier --check . --log-level warn
 step "jest" ./node_modules/.bin/jest --ci --json --outputFile=.test-results/jest.json
+# The date rules once more in a zone west of UTC, in UTC itself and at a half-hour offset.
+mapfile -t date_rule_tests < <(grep -v '^#' scripts/date-rule-tests.txt)
+step "date-rule test list" bash -c '[ "$#" -gt 0 ] || exit 1; for f in "$@"; do [ -f "$f" ] || { echo "no such test: $f"; exit 1; }; done' _ \
+  "${date_rule_tests[@]}"
+zone_results=()
+for zone in America/New_York UTC Asia/Kolkata; do
+  out=".test-results/jest-${zone//\//-}.json"
+  zone_results+=("$out")
+  step "jest, date rules in $zone" env JEST_TZ="$zone" ./node_modules/.bin/jest --ci --json --outputFile="$out" \
+    "${date_rule_tests[@]}"
+done
 E2E_SIM_PORT="${E2E_SIM_PORT:-18787}"
 step "web export" env EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_SIM_PORT" EXPO_PUBLIC_SIM_PORT="$E2E_SIM_PORT" \
   ./node_modules/.bin/expo export --platform web --output-dir dist --clear
 step "browser tests" env E2E_SIM_PORT="$E2E_SIM_PORT" node e2e/run.mjs --results .test-results/e2e.json
 
-node scripts/summarize.mjs .test-results/jest.json .test-results/e2e.json "${#failed_steps[@]}"
+# The app ships on Android and iOS: their bundles (Hermes bytecode) must build
+# too, and the native modules must stay on the versions of the SDK.
+native_out="$(mktemp -d)"
+step "android bundle" ./node_modules/.bin/expo export --platform android --output-dir "$native_out/android"
+step "ios bundle" ./node_modules/.bin/expo export --platform ios --output-dir "$native_out/ios"
+rm -rf "$native_out"
+step "native module versions" ./node_modules/.bin/expo install --check
+
+node scripts/summarize.mjs .test-results/jest.json .test-results/e2e.json "${#failed_steps[@]}" "${zone_results[@]}"
 if [ "${#failed_steps[@]}" -gt 0 ]; then
   echo "Failed steps: ${failed_steps[*]}"
   exit 1

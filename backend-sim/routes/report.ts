@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, param, q, requireStore, requireUser, type SimContext } from '../http';
-import { DAY, localDate, localDayStart } from '../seed/time';
+import { DAY, STORE_OFFSET_MINUTES, localDate, localDayStart } from '../seed/time';
 import { parseDateText } from './order';
 
 export function reportRoutes(app: FastifyInstance, ctx: SimContext): void {
@@ -24,18 +24,21 @@ export function reportRoutes(app: FastifyInstance, ctx: SimContext): void {
     const withItems = param(query, 'show_item_list') === 'true';
     // The report covers whole days: from the start's day up to, not including, the end's day. The app asks a
     // day's report up to the next midnight and a range's up to 23:59 of the day after its last day.
-    const until = Math.max(localDayStart(end), localDayStart(start) + DAY);
+    // Days are those of the UTC offset the request's dates carry (the device's).
+    const offset = offsetMinutesOf(startText);
+    const until = Math.max(localDayStart(end, offset), localDayStart(start, offset) + DAY);
+    const atOf = (o: { order_date: string; order_time: string }) => parseDateText(`${o.order_date} ${o.order_time}`);
     const inSpan = ctx.state.reportOrders.filter((o) => {
       if (o.store_uuid !== store.uuid) return false;
-      const at = parseDateText(`${o.order_date} ${o.order_time}`);
+      const at = atOf(o);
       return at >= start && at < until;
     });
 
     // One entry per local day of the span.
     const days: { date: string; total_prices: number; total_items: number }[] = [];
-    for (let day = localDayStart(start); day < until; day += DAY) {
-      const date = localDate(day);
-      const ofDay = inSpan.filter((o) => o.order_date === date);
+    for (let day = localDayStart(start, offset); day < until; day += DAY) {
+      const date = localDate(day, offset);
+      const ofDay = inSpan.filter((o) => atOf(o) >= day && atOf(o) < day + DAY);
       days.push({
         date,
         total_prices: Math.round(ofDay.reduce((sum, o) => sum + o.order_total, 0) * 100) / 100,
@@ -65,4 +68,12 @@ export function reportRoutes(app: FastifyInstance, ctx: SimContext): void {
     }
     return ok(reply, data);
   });
+}
+
+/** Minutes east of UTC of a date text's offset ("+05:30", "-05:00", "Z"); the store's when it has none. */
+function offsetMinutesOf(text: string | undefined): number {
+  const m = /(Z|([+-])(\d{2}):?(\d{2}))$/.exec(text?.trim() ?? '');
+  if (!m) return STORE_OFFSET_MINUTES;
+  if (m[1] === 'Z') return 0;
+  return (m[2] === '-' ? -1 : 1) * (Number(m[3]) * 60 + Number(m[4]));
 }

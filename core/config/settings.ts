@@ -75,3 +75,10 @@ export const STORE_LATEST_VERSION: string = env(process.env.EXPO_PUBLIC_STORE_LA
 
 /** The app's page in the app store; empty for the platform's default page. */
 export const STORE_URL: string = env(process.env.EXPO_PUBLIC_STORE_URL) ?? '';
+
+/**
+ * Whether a development build copies the store's debug log to the console
+ * (EXPO_PUBLIC_STATE_LOG_CONSOLE=1). Off by default, and never in production.
+ */
+export const STATE_LOG_TO_CONSOLE: boolean =
+  isDevelopment && ['1', 'true'].includes(env(process.env.EXPO_PUBLIC_STATE_LOG_CONSOLE) ?? '');

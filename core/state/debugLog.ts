@@ -1,24 +1,38 @@
+import { STATE_LOG_TO_CONSOLE } from '../config/settings';
+
 /**
  * The debug log that every state change is written to. Entries pass through
- * `redactSecrets` first, so tokens and passwords never reach it.
+ * `redactSecrets` first, so tokens and passwords never reach it. The log is
+ * kept in memory, the latest `DEBUG_LOG_CAPACITY` entries only; the console
+ * gets a copy only in a development build that asks for one, since the state
+ * holds customers' names, phones and addresses.
  */
 export type DebugLogSink = (entry: unknown) => void;
 
-const consoleSink: DebugLogSink = (entry) => {
-  console.debug('[state]', entry);
-};
+export const DEBUG_LOG_CAPACITY = 200;
 
-// Test runs read the log through their own sink; the console stays quiet.
-const defaultSink: DebugLogSink = process.env.NODE_ENV === 'test' ? () => undefined : consoleSink;
+const entries: unknown[] = [];
+
+const defaultSink: DebugLogSink = (entry) => {
+  entries.push(entry);
+  if (entries.length > DEBUG_LOG_CAPACITY) entries.splice(0, entries.length - DEBUG_LOG_CAPACITY);
+  if (STATE_LOG_TO_CONSOLE) console.debug('[state]', entry);
+};
 
 let sink: DebugLogSink = defaultSink;
 
+/** Sends the log elsewhere (tests read it this way); `null` restores the in-memory log. */
 export function setDebugLogSink(next: DebugLogSink | null): void {
   sink = next ?? defaultSink;
 }
 
 export function writeDebugLog(entry: unknown): void {
   sink(entry);
+}
+
+/** The entries of the in-memory log, oldest first. */
+export function readDebugLog(): unknown[] {
+  return [...entries];
 }
 
 const REDACTED = '[redacted]';

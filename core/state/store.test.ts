@@ -233,4 +233,43 @@ describe('debug log', () => {
     // The asynchronous action itself is never logged.
     expect(log).toHaveLength(types.length);
   });
+
+  const setDev = (dev: boolean) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  };
+  describe.each([
+    ['a production build', { dev: false, setting: '1' }, false],
+    ['a development build', { dev: true, setting: undefined }, false],
+    ['a development build with EXPO_PUBLIC_STATE_LOG_CONSOLE=1', { dev: true, setting: '1' }, true],
+  ])('in %s', (_name, { dev, setting }, toConsole) => {
+    const saved = { dev: __DEV__, setting: process.env.EXPO_PUBLIC_STATE_LOG_CONSOLE };
+    afterEach(() => {
+      setDev(saved.dev);
+      process.env.EXPO_PUBLIC_STATE_LOG_CONSOLE = saved.setting;
+    });
+
+    it(`keeps the latest records in memory and ${toConsole ? 'copies them to' : 'writes nothing to'} the console`, async () => {
+      setDev(dev);
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_STATE_LOG_CONSOLE;
+      else process.env.EXPO_PUBLIC_STATE_LOG_CONSOLE = setting;
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      try {
+        let launched!: { store: AppStore; persistor: Persistor; debugLog: typeof import('./debugLog') };
+        jest.isolateModules(() => {
+          launched = { ...require('./store'), debugLog: require('./debugLog') };
+        });
+        await waitForRestore(launched.persistor);
+        const { store, debugLog } = launched;
+        for (let i = 0; i < debugLog.DEBUG_LOG_CAPACITY + 5; i++) {
+          store.dispatch({ type: 'SET_USER_DATA', payload: { userName: `ana-${i}` } });
+        }
+        const kept = debugLog.readDebugLog() as { action: { payload: { userName: string } } }[];
+        expect(kept).toHaveLength(debugLog.DEBUG_LOG_CAPACITY);
+        expect(kept.at(-1)?.action.payload.userName).toBe(`ana-${debugLog.DEBUG_LOG_CAPACITY + 4}`);
+        expect(debug.mock.calls.filter(([tag]) => tag === '[state]').length > 0).toBe(toConsole);
+      } finally {
+        debug.mockRestore();
+      }
+    });
+  });
 });

@@ -6,13 +6,14 @@ import {
   convertTimeRemovePlus,
   getTimeZoneStr,
 } from './timeConversions';
+import { DEVICE_ZONE, deviceOffsetText } from '../../test/deviceZone';
 
 describe('device UTC offset', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // getTimezoneOffset counts minutes west of UTC as positive.
   test.each([
-    ['UTC+8 (the test zone)', undefined, '+08:00'],
+    [`the device zone (${DEVICE_ZONE})`, undefined, deviceOffsetText()],
     ['UTC+5:30', -330, '+05:30'],
     ['UTC+14', -840, '+14:00'],
     ['UTC itself', 0, '+00:00'],

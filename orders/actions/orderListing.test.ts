@@ -20,6 +20,7 @@ import {
   resetOrderListDetails,
   setRequestObject,
 } from './orderListing';
+import { deviceOffsetText } from '../../test/deviceZone';
 
 let sim: Sim;
 let store: AppStore;
@@ -53,8 +54,9 @@ describe('restaurant list', () => {
       store_uuid: STORES.food,
       sort: 'detailsgroup.store.delivery_time',
       keyword: '',
-      delivery_start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00 \+08:00$/),
+      delivery_start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00 [+-]\d{2}:\d{2}$/),
     });
+    expect(String(call.query.delivery_start_date).endsWith(` ${deviceOffsetText()}`)).toBe(true);
     expect(call.query.delivery_end_date).toBeUndefined();
     expect(call.headers.accept).toBe('*/*');
     const { data, page, initialLoading } = list();

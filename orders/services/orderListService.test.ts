@@ -1,5 +1,6 @@
 import { buildQuery } from '../../core/api';
 import { getTimeZoneStr } from '../../core/time';
+import { deviceOffsetText } from '../../test/deviceZone';
 import {
   buildGrocerOrderListParams,
   buildOrderListParams,
@@ -9,7 +10,7 @@ import {
   type OrderListRequest,
 } from './orderListService';
 
-// 1 May 2024 as the list window builds it at UTC+8 (its UTC date is the local day), and the next day.
+// 1 May 2024 as the list window builds it (its UTC date is the local day), and the next day.
 const MAY_1 = new Date('2024-05-01T15:30:00.000Z');
 const MAY_2 = new Date('2024-05-02T15:30:00.000Z');
 
@@ -27,7 +28,7 @@ const base: OrderListRequest = {
 };
 
 test('the zone suffix is the device offset, worked out at load', () => {
-  expect(ZONE_SUFFIX).toBe(' 00:00:00 +08:00');
+  expect(ZONE_SUFFIX).toBe(` 00:00:00 ${deviceOffsetText()}`);
   expect(getTimeZoneStr(300)).toBe('-05:00');
 });
 
@@ -41,8 +42,8 @@ test.each([
 });
 
 describe('restaurant list parameters', () => {
-  const start = '2024-05-01 00:00:00 +08:00';
-  const end = '2024-05-02 00:00:00 +08:00';
+  const start = `2024-05-01 00:00:00 ${deviceOffsetText()}`;
+  const end = `2024-05-02 00:00:00 ${deviceOffsetText()}`;
   test.each<[string, Partial<OrderListRequest>, Record<string, unknown>]>([
     ['all, pending action: start only', {}, { delivery_start_date: start }],
     [
@@ -82,7 +83,7 @@ describe('restaurant list parameters', () => {
     expect(query).toBe(
       'page=2&limit=50&store_uuid=store-1&client_uuid=client-1' +
         '&exclude_status_code=PENDINGCREDITCARTPAYMENT%2CCANCELLED%2CPAYMENTFAILED%2CDRAFT' +
-        '&sort=-order_time&keyword=&delivery_start_date=2024-05-01%2000%3A00%3A00%20%2B08%3A00',
+        `&sort=-order_time&keyword=&delivery_start_date=2024-05-01%2000%3A00%3A00%20${encodeURIComponent(deviceOffsetText())}`,
     );
   });
 

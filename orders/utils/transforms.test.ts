@@ -1,3 +1,4 @@
+import { DEVICE_ZONE } from '../../test/deviceZone';
 import { ORDER_STATUS_GROUP_CONFIG, getOrderStatusUsingKey } from '../constants';
 import type { OrderDetailsReply, OrderRecord } from '../services/types';
 import { transformCalendarData } from './calendar';
@@ -15,7 +16,10 @@ import {
 
 const S = 'store-A';
 const OTHER = 'store-B';
-const ZONE = 'Asia/Kuala_Lumpur'; // the test process runs at UTC+8 too
+const ZONE = 'Asia/Kuala_Lumpur';
+/** The instant of a wall-clock time on the device, as the back end writes it. */
+const local = (y: number, month: number, d: number, h: number, min = 0) =>
+  new Date(y, month - 1, d, h, min).toISOString();
 
 afterEach(() => jest.useRealTimers());
 
@@ -79,20 +83,20 @@ test('the cancel rule needs a VELOP role and a status inside (0, 63) other than 
 });
 
 describe('labels and order type', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+08:00'), doNotFake: ['nextTick'] }));
-  test('today, tomorrow, and other days in the order zone', () => {
-    expect(dateHandler('2024-05-01T07:05:00Z', ZONE)).toBe('Today, 03:05 pm');
-    expect(dateHandler('2024-05-02T01:00:00Z', ZONE)).toBe('Tomorrow, 09:00 am');
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 1, 10, 0), doNotFake: ['nextTick'] }));
+  test('today and tomorrow on the device; other days in the order zone', () => {
+    expect(dateHandler(local(2024, 5, 1, 15, 5), ZONE)).toBe('Today, 03:05 pm');
+    expect(dateHandler(local(2024, 5, 2, 9), ZONE)).toBe('Tomorrow, 09:00 am');
     expect(dateHandler('2024-06-03T02:00:00Z', 'Asia/Jakarta')).toBe('03/06/2024, 09:00 am');
-    expect(dateHandler('2024-06-03T01:00:00Z', '')).toBe('03/06/2024, 09:00 am');
+    expect(dateHandler(local(2024, 6, 3, 9), '')).toBe('03/06/2024, 09:00 am');
     expect(dateHandler(undefined, ZONE)).toBe('');
   });
   test('order type: self pickup wins; today on demand; other days pre-order', () => {
     expect(getOrderType({ is_apply_self_pickup: 1, timeZonedDate: '2024-06-03T01:00:00Z' })).toBe('selfPickup');
-    expect(getOrderType({ is_apply_self_pickup: 0, is_advance: 1, timeZonedDate: '2024-05-01T05:00:00Z' })).toBe(
+    expect(getOrderType({ is_apply_self_pickup: 0, is_advance: 1, timeZonedDate: local(2024, 5, 1, 13) })).toBe(
       'onDemand',
     );
-    expect(getOrderType({ is_apply_self_pickup: 0, timeZonedDate: '2024-05-02T05:00:00Z' })).toBe('preOrder');
+    expect(getOrderType({ is_apply_self_pickup: 0, timeZonedDate: local(2024, 5, 2, 13) })).toBe('preOrder');
   });
 });
 
@@ -123,11 +127,11 @@ const order = (over: Partial<OrderRecord> = {}): OrderRecord => ({
     postal_code: '59000',
   },
   detailsgroup: [
-    { store: { uuid: OTHER, delivery_time: '2024-05-01T07:00:00Z' }, status: 1 },
+    { store: { uuid: OTHER, delivery_time: local(2024, 5, 1, 15) }, status: 1 },
     {
       store: {
         uuid: S,
-        delivery_time: '2024-05-01T07:05:00Z',
+        delivery_time: local(2024, 5, 1, 15, 5),
         processing_fee: 1,
         platform_fee: 0.5,
         is_apply_self_pickup: 0,
@@ -212,16 +216,19 @@ describe('details record', () => {
 });
 
 describe('list items', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+08:00'), doNotFake: ['nextTick'] }));
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 1, 10, 0), doNotFake: ['nextTick'] }));
   test("only the selected store's orders; the first part decides; an empty zone is the device's", () => {
-    const pages = [order({ timezone: '' }), order({ uuid: 'o-2', store_uuids: [OTHER] })];
+    const pages = [
+      order({ timezone: '', order_time: local(2024, 5, 1, 14) }),
+      order({ uuid: 'o-2', store_uuids: [OTHER] }),
+    ];
     const items = tranformOrderListingData(pages, null, S, false);
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({
       orderUUID: 'o-1',
       orderNumber: 'DM1',
       orderStatus: 'awaiting_pickup',
-      timezone: ZONE,
+      timezone: DEVICE_ZONE,
       orderTime: 'Today, 03:00 pm',
       isAcceptDeclineButton: false,
       orderType: 'onDemand',

@@ -5,8 +5,8 @@ type Modules = {
   actions: typeof import('../actions/salesReport');
 };
 
-/** Loads the store (and so the report defaults) with the clock at `now`, local time UTC+8. */
-function loadAt(now: string): Modules {
+/** Loads the store (and so the report defaults) with the clock at `now`. */
+function loadAt(now: string | Date): Modules {
   jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate'] });
   let modules!: Modules;
   jest.isolateModules(() => {
@@ -23,13 +23,17 @@ function loadAt(now: string): Modules {
 afterEach(() => jest.useRealTimers());
 
 describe('report dates', () => {
-  test('start at today and the seven days ending today, by the local day (just after local midnight)', () => {
-    // 00:30 on 4 May in UTC+8 is still 3 May in UTC.
-    const { store } = loadAt('2024-05-03T16:30:00Z');
+  // Just after and just before local midnight: east of UTC the UTC date of the first is a
+  // day earlier, west of it the UTC date of the second is a day later.
+  test.each([
+    ['just after local midnight', new Date(2024, 4, 4, 0, 30), '2024-05-04', '2024-04-28'],
+    ['just before local midnight', new Date(2024, 4, 3, 23, 30), '2024-05-03', '2024-04-27'],
+  ])('start at today and the seven days ending today, by the local day (%s)', (_when, now, today, weekStart) => {
+    const { store } = loadAt(now);
     expect(store.getState().reports).toEqual({
-      dailySalesDateSelected: '2024-05-04T00:00:00.000Z',
-      dateMaxSelected: '2024-05-04T00:00:00.000Z',
-      dateMinSelected: '2024-04-28T00:00:00.000Z',
+      dailySalesDateSelected: `${today}T00:00:00.000Z`,
+      dateMaxSelected: `${today}T00:00:00.000Z`,
+      dateMinSelected: `${weekStart}T00:00:00.000Z`,
     });
   });
 

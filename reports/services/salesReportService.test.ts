@@ -5,6 +5,7 @@ import { FOOD_CLIENT_UUID, STORES } from '../../backend-sim/seed/ids';
 import { setApiBaseUrl } from '../../core/api/baseUrl';
 import { publicApiClient } from '../../core/api/http';
 import { setDebugLogSink } from '../../core/state/debugLog';
+import { deviceOffsetText } from '../../test/deviceZone';
 import { dailySpan, overviewSpan } from './salesReportQueries';
 import { getSalesReports, SALES_REPORT_PATH } from './salesReportService';
 import { signInMerchant } from '../../test/sim';
@@ -52,8 +53,8 @@ describe('getSalesReports against the simulator', () => {
     expect(call.query).toMatchObject({
       store_uuid: STORES.food,
       show_item_list: 'true',
-      start_date: `${day} 00:00:00 +08:00`,
-      end_date: `${next} 00:00:00 +08:00`,
+      start_date: `${day} 00:00:00 ${deviceOffsetText()}`,
+      end_date: `${next} 00:00:00 ${deviceOffsetText()}`,
     });
   });
 
@@ -63,7 +64,9 @@ describe('getSalesReports against the simulator', () => {
 
     if (result.error) throw new Error(result.message);
     expect(result.data.date_range?.map((entry) => entry.date)).toHaveLength(7);
-    expect(reportCalls()[0].query.end_date).toBe(`${dayjs().add(1, 'day').format('YYYY-MM-DD')} 23:59:00 +08:00`);
+    expect(reportCalls()[0].query.end_date).toBe(
+      `${dayjs().add(1, 'day').format('YYYY-MM-DD')} 23:59:00 ${deviceOffsetText()}`,
+    );
   });
 
   test('a rejected token gives an expired-token envelope', async () => {

@@ -59,6 +59,12 @@ describe('special hours against the simulator', () => {
   afterAll(() => sim.close());
   beforeEach(async () => {
     await sim.reset();
+    // The seed dates its special hours by the store's zone, the screen by the device's:
+    // put yesterday and next week of the device on the store, whichever zone the tests run in.
+    sim.state.stores[STORES.food].special_times = {
+      [dayKey(-1)]: [{}],
+      [dayKey(7)]: [{ open: '10:00:00', close: '14:00:00' }],
+    };
     store = configureStore();
     await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));

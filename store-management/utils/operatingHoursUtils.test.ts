@@ -160,8 +160,10 @@ describe('records', () => {
   });
 
   test("today is the device zone's date, not the UTC one", () => {
-    // 23:30 UTC on 31 December is already 1 January at UTC+8.
-    expect(todayDateKey(new Date('2025-12-31T23:30:00Z'))).toBe('2026-01-01');
+    // Just after and just before midnight on the device clock: east of UTC the UTC date of
+    // the first is a day earlier, west of it the UTC date of the second is a day later.
+    expect(todayDateKey(new Date(2026, 0, 1, 0, 30))).toBe('2026-01-01');
+    expect(todayDateKey(new Date(2025, 11, 31, 23, 30))).toBe('2025-12-31');
   });
 
   test('date texts come from the key, not from a parsed instant', () => {

@@ -73,7 +73,9 @@ describe('today in a time zone', () => {
   });
 
   test('the default zone is the device one, and a picked day travels with that UTC date', () => {
-    expect(calendarDateOf(instant)).toEqual(date(2026, 0, 1));
+    // Just past midnight and just before it on the device clock, whichever zone the device is in.
+    expect(calendarDateOf(new Date(2026, 0, 1, 0, 30))).toEqual(date(2026, 0, 1));
+    expect(calendarDateOf(new Date(2025, 11, 31, 23, 30))).toEqual(date(2025, 11, 31));
     expect(utcInstantOfDay(date(2026, 0, 1)).toISOString()).toBe('2026-01-01T00:00:00.000Z');
     expect(toDateKey(date(2026, 2, 5))).toBe('2026-03-05');
   });

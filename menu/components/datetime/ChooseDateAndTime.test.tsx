@@ -8,7 +8,7 @@ import { applyDateTime, selectionsOf } from './dateTime';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
-// Today is 3 June 2026 on the test clock (the tests run at UTC+8).
+// Today is 3 June 2026 on the device clock.
 const TODAY = new Date(2026, 5, 3, 10, 0);
 
 beforeEach(() => jest.useFakeTimers({ now: TODAY }));
@@ -63,7 +63,7 @@ test('opened on 5 June 09:00: that day and time, and Apply hands them back uncha
 });
 
 test('past days cannot be chosen; a new day and time apply; Reset goes back but keeps the month shown', () => {
-  const { dateTimeSelected } = openChooser('2026-06-05T09:00:00+08:00');
+  const { dateTimeSelected } = openChooser(new Date(2026, 5, 5, 9, 0).toISOString());
   fireEvent.press(day(2));
   expect(day(2).props.accessibilityState).toEqual({ disabled: true, selected: false });
   expect(day(5).props.accessibilityState.selected).toBe(true);

@@ -34,7 +34,7 @@ describe('confirm checks', () => {
     ['a percentage from a chip', 'ok', { type: 1, percentValue: 15 }],
     ['a percentage typed, with an amount left on the other type', 'valueInvalid', { type: 1, monetaryValue: '3' }],
     ['a start after the end', 'startAfterEnd', { monetaryValue: '2', startDateTime: new Date(2026, 5, 7) }],
-    ['a start equal to the end', 'sameTime', { monetaryValue: '2', endDateTime: '2026-06-05T09:00:00+08:00' }],
+    ['a start equal to the end', 'sameTime', { monetaryValue: '2', endDateTime: NINE.toISOString() }],
   ])('%s: %s', (_, status, over) => expect(confirmPromo(fields(over)).status).toBe(status));
 
   test('only the current type’s value and description are saved', () => {

@@ -9,8 +9,8 @@ const isActive = (day: number) => screen.getByTestId(`calendar-day-${day}`).prop
 afterEach(() => jest.useRealTimers());
 
 test('from 15 December: past days refuse taps, the title wraps into the next year, and a pick stays filled', () => {
-  // 04:00 UTC is already noon at the device's UTC+8.
-  jest.useFakeTimers({ now: new Date('2026-12-15T04:00:00Z') });
+  // Noon on the device clock.
+  jest.useFakeTimers({ now: new Date(2026, 11, 15, 12, 0) });
   const store = configureStore();
   renderWithProviders(<CustomCalendarHorizontal maxDays={40} />, { store, withNavigation: false });
 
