@@ -1,7 +1,9 @@
 // Adds up the jest and browser-test results into one closing line.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile, failedStepsArg] = process.argv.slice(2);
+// Arguments: the jest results, any number of browser-test results, the number of failed steps.
+const [jestFile, ...rest] = process.argv.slice(2);
+const failedStepsArg = rest.pop();
 let passed = 0;
 let failed = 0;
 if (existsSync(jestFile)) {
@@ -9,7 +11,8 @@ if (existsSync(jestFile)) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
-if (existsSync(e2eFile)) {
+for (const e2eFile of rest) {
+  if (!existsSync(e2eFile)) continue;
   const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'));
   passed += e2e.passed;
   failed += e2e.failed;
