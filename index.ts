@@ -4,10 +4,12 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setUpAnimationPlayer } from './platform/animationPlayer';
+import { setUpSvgTouch } from './platform/svgTouch';
 import Root from './core/app/App';
 import appRecord from './app.json';
 
 setUpAnimationPlayer();
+setUpSvgTouch();
 
 AppRegistry.registerComponent(appRecord.name, () => Root);
 // The Expo shell starts the component registered as "main".

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { controlRoutes, takeFault } from './control';
 import type { SimContext } from './http';
+import { assetPicture } from './pictures';
 import { parseQuery, splitUrl } from './query';
 import { authRoutes } from './routes/auth';
 import { featureFlagRoutes } from './routes/featureFlags';
@@ -22,12 +23,6 @@ export type { SimState } from './types';
 
 /** Both country prefixes the app may put in front of a service path. */
 export const PREFIXES = ['', '/id'] as const;
-
-// A 1x1 picture served for seeded store and item pictures.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The journal keeps the latest calls only, so a long session does not grow without end. */
 const JOURNAL_LIMIT = 5000;
@@ -163,8 +158,9 @@ export function buildApp(state: SimState = createState()): { app: FastifyInstanc
     if (entry) entry.status = reply.statusCode;
   });
 
-  app.get<{ Params: { name: string } }>('/assets/:name', async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'public, max-age=3600').send(PLACEHOLDER_PNG),
+  // Drawn from the current record, so a renamed item shows its new initial on the next load.
+  app.get<{ Params: { name: string } }>('/assets/:name', async (request, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'no-cache').send(assetPicture(ctx.state, request.params.name)),
   );
   app.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
     const upload = ctx.state.uploads[request.params.id];

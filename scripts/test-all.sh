@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
 # Every check and every test: types, lint, format, unit and screen tests,
-# the web export, and the browser tests on it. Prints one summary line a step
+# the web export, the browser tests on it, and a road on the development build. Prints one summary line a step
 # and, last, "N passed, N failed" over all the tests that ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
 
 mkdir -p .test-results
+rm -f .test-results/*.json
 failed_steps=()
 step() {
   local name="$1"; shift
@@ -33,6 +34,8 @@ E2E_SIM_PORT="${E2E_SIM_PORT:-18787}"
 step "web export" env EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_SIM_PORT" EXPO_PUBLIC_SIM_PORT="$E2E_SIM_PORT" \
   ./node_modules/.bin/expo export --platform web --output-dir dist --clear
 step "browser tests" env E2E_SIM_PORT="$E2E_SIM_PORT" node e2e/run.mjs --results .test-results/e2e.json
+rm -f .test-results/e2e-dev.json
+step "development build road" env E2E_SIM_PORT="$E2E_SIM_PORT" node e2e/devbuild.mjs --results .test-results/e2e-dev.json
 
 # The app ships on Android and iOS: their bundles (Hermes bytecode) must build
 # too, and the native modules must stay on the versions of the SDK.
@@ -42,7 +45,7 @@ step "ios bundle" ./node_modules/.bin/expo export --platform ios --output-dir "$
 rm -rf "$native_out"
 step "native module versions" ./node_modules/.bin/expo install --check
 
-node scripts/summarize.mjs .test-results/jest.json .test-results/e2e.json "${#failed_steps[@]}" "${zone_results[@]}"
+node scripts/summarize.mjs "${#failed_steps[@]}" .test-results/jest.json "${zone_results[@]}" .test-results/e2e.json .test-results/e2e-dev.json
 if [ "${#failed_steps[@]}" -gt 0 ]; then
   echo "Failed steps: ${failed_steps[*]}"
   exit 1

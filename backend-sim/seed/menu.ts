@@ -75,7 +75,7 @@ function item(seed: ItemSpec, baseUrl: string): FoodProduct {
     name: seed.name,
     description: seed.description ?? '',
     translate: { en: { name: seed.name, description: seed.description ?? '' } },
-    image: seed.image === undefined ? `${baseUrl}/assets/${seed.uuid.slice(-4)}.png` : seed.image,
+    image: seed.image === undefined ? `${baseUrl}/assets/${seed.uuid.slice(-4)}.svg` : seed.image,
     currency_uuid: CURRENCY_MYR,
     discount: seed.discount ?? {},
     code: '',

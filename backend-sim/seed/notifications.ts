@@ -26,7 +26,7 @@ export function seedZoneNotifications(now: number, baseUrl: string): Record<stri
           },
         },
         action: 'Got it',
-        image: `${baseUrl}/assets/zone-rain.png`,
+        image: `${baseUrl}/assets/zone-rain.svg`,
         start_at: iso(now - HOUR),
         end_at: iso(now + 2 * DAY),
       },

@@ -46,7 +46,17 @@ export function OrderSortMenu() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // Centred, and wrapping onto a second line where a language's texts are wider than a small phone.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    rowGap: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
   label: { fontFamily: 'DMSans-Regular', fontSize: 14, lineHeight: 22, color: '#212124', marginRight: 4 },
   chip: {
     flexDirection: 'row',
@@ -57,7 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 12,
     paddingVertical: 4,
-    marginLeft: 8,
   },
   chipActive: { backgroundColor: '#4448A0', borderColor: '#4448A0' },
   chipText: { fontFamily: 'DMSans-Regular', fontSize: 14, lineHeight: 22, color: '#4B4FA6', marginRight: 6 },

@@ -35,7 +35,7 @@ export function DeliverySales() {
   return (
     <View testID="daily-sales">
       <View style={styles.header}>
-        <View>
+        <View style={styles.heading}>
           <Label text={t('dailySales')} textStyle={styles.title} />
           <Label text={t('selectDate')} textStyle={styles.caption} />
         </View>
@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  // The title gives way (wraps) to the date box where a language's title is long.
+  heading: { flexShrink: 1, marginRight: 12 },
   title: { ...typography.BodyTextMedium, color: colors.black },
   caption: { ...typography.CaptionText, color: colors.greyDark },
   box: { margin: 16, borderWidth: 1, borderColor: colors.greyLight, borderRadius: 8, padding: 16 },

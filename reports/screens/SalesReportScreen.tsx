@@ -36,7 +36,7 @@ export function SalesReportScreen({ navigation, route }: SalesReportScreenProps<
     <ScrollView style={styles.screen} testID="sales-report-screen">
       <DeliverySales />
       <View style={styles.header}>
-        <View>
+        <View style={styles.heading}>
           <Label text={t('salesOverview')} textStyle={styles.title} />
           <Label text={t('selectDateRange')} textStyle={styles.caption} />
         </View>
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  // The title gives way (wraps) to the date box where a language's title is long.
+  heading: { flexShrink: 1, marginRight: 12 },
   title: { ...typography.BodyTextMedium, color: colors.black },
   caption: { ...typography.CaptionText, color: colors.greyDark },
   gap: { height: 16 },

@@ -1,0 +1,2 @@
+/** Native drawings take their touch props as they are. */
+export function setUpSvgTouch(): void {}
