@@ -75,3 +75,7 @@ export async function simJournal(path?: string, method?: string): Promise<Journa
 }
 
 export const clearSimJournal = () => axios.delete(`${getApiBaseUrl()}/__sim/journal`);
+
+/** Makes the simulator accept each refresh token once (`true`) or any number of times (`false`). */
+export const singleUseRefreshTokens = (singleUse: boolean) =>
+  axios.post(`${getApiBaseUrl()}/__sim/refresh-tokens`, { singleUse });

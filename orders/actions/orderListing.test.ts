@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { STORES } from '../../backend-sim/seed/ids';
 import { waitUntil } from '../../core/api/testHttpServer';
 import type { AppStore } from '../../core/state/store';
@@ -88,6 +90,20 @@ describe('restaurant list', () => {
     await store.dispatch(fetchOrders());
     await waitUntil(() => list().page === 2);
     expect(await journal(sim, '/service-auth/get-token-with-refresh-token')).toHaveLength(1);
+  });
+
+  test('a second expired token after the re-issue is an ordinary failure shown as "technicalIssues"', async () => {
+    await fault(sim, {
+      path: LIST_PATH,
+      status: 401,
+      body: { message: 'The token you provided is invalid' },
+      count: 2,
+    });
+    await store.dispatch(fetchOrders());
+    await waitUntil(() => types.includes('FETCH_ORDER_ERROR'));
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    expect(await journal(sim, '/service-auth/get-token-with-refresh-token')).toHaveLength(1);
+    expect(store.getState().user.isLoggedIn).toBe(true);
   });
 
   test('a sort of newest first lists the latest order time first, oldest first the earliest', async () => {
@@ -181,6 +197,21 @@ describe('grocery list', () => {
     });
     const now = new Date();
     expect(Object.keys(calendarViewData)).toContain(`${now.getMonth()} ${now.getFullYear()}`);
+  });
+
+  test('a calendar call that hangs ends at its bound as a failure without a reply', async () => {
+    // Every bound a hundred times shorter, so that the 60 s of the calendar's client pass in 0.6 s.
+    const shorter = axios.interceptors.request.use((config) => ({ ...config, timeout: (config.timeout ?? 0) / 100 }));
+    try {
+      await fault(sim, { path: '/service-order-online/order/list-calendar', delayMs: 3000 });
+      const started = Date.now();
+      await store.dispatch(fetchCalendarView());
+      expect(Date.now() - started).toBeLessThan(2500);
+    } finally {
+      axios.interceptors.request.eject(shorter);
+    }
+    expect(store.getState().calendar).toMatchObject({ isCalendarViewFetchInProgress: false, isError: true });
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
   });
 
   test('a calendar reply of the wrong shape is reported and the panel leaves its loading state', async () => {
