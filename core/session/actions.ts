@@ -41,8 +41,9 @@ export const logoutUser = (): AppThunk => async (dispatch) => {
   }
 };
 
-// The refresh in flight, shared by every caller that meets an expired token while it runs.
-let refreshInFlight: Promise<void> | null = null;
+// The refresh in flight of each state store (by its `getState`), shared by every caller that meets an
+// expired token while it runs.
+const refreshesInFlight = new WeakMap<object, Promise<void>>();
 
 /**
  * Obtains a new token pair, or logs the user out when that fails. Never fails upward.
@@ -50,22 +51,21 @@ let refreshInFlight: Promise<void> | null = null;
  * caller that comes while a refresh runs waits for that one instead of starting its own.
  */
 export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  if (!refreshInFlight) {
-    const run = async () => {
-      const refreshToken = getState().auth.refreshToken;
-      const result = await refreshTokenService(refreshToken);
-      if (result.error) {
-        await dispatch(logoutUser());
-        return;
-      }
-      // A reply without a new refresh token keeps the one that is still valid.
-      await dispatch(
-        setAccessToken({ accessToken: result.accessToken, refreshToken: result.refreshToken ?? refreshToken }),
-      );
-    };
-    refreshInFlight = run().finally(() => {
-      refreshInFlight = null;
-    });
-  }
-  return refreshInFlight;
+  const running = refreshesInFlight.get(getState);
+  if (running) return running;
+  const run = async () => {
+    const refreshToken = getState().auth.refreshToken;
+    const result = await refreshTokenService(refreshToken);
+    if (result.error) {
+      await dispatch(logoutUser());
+      return;
+    }
+    // A reply without a new refresh token keeps the one that is still valid.
+    await dispatch(
+      setAccessToken({ accessToken: result.accessToken, refreshToken: result.refreshToken ?? refreshToken }),
+    );
+  };
+  const refresh = run().finally(() => refreshesInFlight.delete(getState));
+  refreshesInFlight.set(getState, refresh);
+  return refresh;
 };
