@@ -108,6 +108,14 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext): void {
     return ok(reply, clone(target));
   });
 
+  app.post('/__sim/refresh-tokens', async (request, reply) => {
+    if (!isRecord(request.body) || typeof request.body.singleUse !== 'boolean') {
+      return fail(reply, 400, 'singleUse must be true or false');
+    }
+    ctx.state.singleUseRefreshTokens = request.body.singleUse;
+    return ok(reply, { singleUse: ctx.state.singleUseRefreshTokens });
+  });
+
   app.get('/__sim/feature-flags', async (_request, reply) => ok(reply, clone(ctx.state.featureFlags)));
 
   app.post('/__sim/feature-flags', async (request, reply) => {

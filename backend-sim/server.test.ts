@@ -107,6 +107,26 @@ describe('auth', () => {
     expect(bad.body.data).toBeUndefined();
   });
 
+  test('single-use refresh tokens: a refresh retires its token; reusable again after a reset', async () => {
+    const refreshWith = (refresh_token: string) =>
+      call('POST', '/service-auth/get-token-with-refresh-token', { body: { refresh_token } });
+    expect((await call('POST', '/__sim/refresh-tokens', { body: { singleUse: 'yes' } })).status).toBe(400);
+    expect(await call('POST', '/__sim/refresh-tokens', { body: { singleUse: true } })).toMatchObject({
+      status: 200,
+      body: { data: { singleUse: true } },
+    });
+    const { refresh } = await login();
+    const first = await refreshWith(refresh);
+    expect(first.status).toBe(200);
+    expect((await refreshWith(refresh)).status).toBe(401);
+    expect((await refreshWith(first.body.data.refresh_token)).status).toBe(200);
+
+    await call('POST', '/__sim/reset');
+    const { refresh: again } = await login();
+    expect((await refreshWith(again)).status).toBe(200);
+    expect((await refreshWith(again)).status).toBe(200);
+  });
+
   test('the report service takes x-user-token and x-client-id instead of x-token', async () => {
     const { token } = await login();
     const path = `/report/v1/food/merchant-report?store_uuid=${STORES.food}&show_item_list=true&start_date=${encodeURIComponent('2020-01-01 00:00:00 +08:00')}&end_date=${encodeURIComponent('2020-01-02 00:00:00 +08:00')}`;

@@ -14,6 +14,7 @@ export function createState(baseUrl = DEFAULT_BASE_URL, now = Date.now()): SimSt
     accessTokens: new Map(),
     refreshTokens: new Map(),
     accessTokenTtlSec: 3600,
+    singleUseRefreshTokens: false,
     journal: [],
     faults: [],
     seq: 1,

@@ -189,6 +189,8 @@ export interface SimState extends SeedData {
   refreshTokens: Map<string, string>;
   /** Seconds an access token lives. */
   accessTokenTtlSec: number;
+  /** A refresh token is accepted once: its refresh retires it (off until set; a reset turns it off). */
+  singleUseRefreshTokens: boolean;
   journal: JournalEntry[];
   faults: Fault[];
   seq: number;

@@ -38,6 +38,19 @@ export const tests = [
 
       await page.getByTestId('grocer-order-details-screen').waitFor({ timeout: 15_000 });
       await page.getByTestId('grocer-order-details-code').getByText(code).waitFor({ timeout: 15_000 });
+
+      // A weight typed and deleted again: the press (which first takes the focus from the field) is refused.
+      const weight = page.getByTestId('ready-to-ship-weight');
+      await weight.click();
+      await page.keyboard.type('5');
+      await page.keyboard.press('Backspace');
+      await page.getByTestId('ready-to-ship-button').click();
+      await page.waitForTimeout(800);
+      check((await page.getByTestId('order-ready-question').count()) === 0, 'an emptied weight was confirmed');
+      check((await weight.inputValue()) === '', `the refused weight shows ${await weight.inputValue()}`);
+      await weight.click();
+      await page.keyboard.type('4.0');
+
       await page.getByTestId('ready-to-ship-button').click();
       const question = page.getByTestId('order-ready-question');
       await question.waitFor({ timeout: 15_000 });

@@ -107,3 +107,7 @@ export function recordTypes(): string[] {
   });
   return types;
 }
+
+/** Makes the simulator accept each refresh token once (`true`) or any number of times (`false`). */
+export const singleUseRefreshTokens = (singleUse: boolean) =>
+  axios.post(`${getApiBaseUrl()}/__sim/refresh-tokens`, { singleUse });

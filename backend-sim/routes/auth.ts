@@ -62,6 +62,7 @@ export function authRoutes(app: FastifyInstance, ctx: SimContext): void {
     const userUuid = typeof refreshToken === 'string' ? ctx.state.refreshTokens.get(refreshToken) : undefined;
     const user = ctx.state.users.find((u) => u.uuid === userUuid);
     if (!user) return fail(reply, 401, 'Refresh token is invalid or expired');
+    if (ctx.state.singleUseRefreshTokens) ctx.state.refreshTokens.delete(refreshToken as string);
     return ok(reply, issueTokens(ctx.state, user));
   });
 

@@ -124,7 +124,7 @@ describe('clients', () => {
     expect(server.journal[1].headers.authority).toBe('h');
   });
 
-  test('time-outs: 15000 ms for requestApi, none for authApiClient, 20000 ms for publicApiClient', async () => {
+  test('time-outs: 15000 ms for requestApi, 60000 ms for authApiClient, 20000 ms for publicApiClient', async () => {
     const seen: (number | undefined)[] = [];
     const id = axios.interceptors.request.use((config) => {
       seen.push(config.timeout);
@@ -134,7 +134,7 @@ describe('clients', () => {
     await authApiClient.get('/t');
     await publicApiClient.get('/t');
     axios.interceptors.request.eject(id);
-    expect(seen).toEqual([15000, 0, 20000]);
+    expect(seen).toEqual([15000, 60000, 20000]);
   });
 });
 

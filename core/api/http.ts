@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { errorAPITracking } from '../errors/actions';
 import { getApiBaseUrl } from './baseUrl';
-import { appendQuery } from './query';
+import { appendQuery, hasDotSegment, RefusedPathError } from './query';
 import { getAppStore } from './storeAccess';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -24,6 +24,8 @@ export type RequestOptions = {
 /** Time-outs, in milliseconds (0: none). */
 export const REQUEST_TIMEOUT_MS = 15000;
 export const PUBLIC_CLIENT_TIMEOUT_MS = 20000;
+/** The longer calls (configuration, sign-in details, calendar, reports) still end: a hung connection is no reply. */
+export const AUTH_CLIENT_TIMEOUT_MS = 60000;
 
 /** The error the HTTP layer rejects with: `response` is there when the server replied. */
 export type HttpError = Error & { response?: { status: number; data?: unknown; headers?: unknown } };
@@ -60,6 +62,9 @@ type SendOptions = {
 
 async function send(options: SendOptions): Promise<AxiosResponse> {
   const label = `${options.baseURL}${options.path}`;
+  // An id of "." or ".." would move the request to another path: refused before anything is sent, as a
+  // call that got no reply.
+  if (hasDotSegment(options.path)) throw new RefusedPathError(options.path);
   const config: AxiosRequestConfig = {
     method: options.method,
     url: appendQuery(label, options.params),
@@ -140,8 +145,8 @@ function createClient<R extends 'body' | 'whole'>(timeout: number, reply: R): Ht
   } as HttpClient<R>;
 }
 
-/** Second client: the API base URL, no time-out of its own; replies reduced to their body. */
-export const authApiClient: HttpClient<'body'> = createClient(0, 'body');
+/** Second client: the API base URL, 60000 ms time-out; replies reduced to their body. */
+export const authApiClient: HttpClient<'body'> = createClient(AUTH_CLIENT_TIMEOUT_MS, 'body');
 
 /** Third client: the API base URL, 20000 ms time-out; replies come whole. Only the token refresh uses it. */
 export const publicApiClient: HttpClient<'whole'> = createClient(PUBLIC_CLIENT_TIMEOUT_MS, 'whole');

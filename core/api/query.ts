@@ -37,10 +37,28 @@ export function appendQuery(path: string, params: unknown): string {
 /**
  * One identifier as a path segment: percent-encoded, so that a value taken
  * from a reply, a notification or the user cannot add segments, a query or a
- * fragment to the path. "." and ".." are encoded too.
+ * fragment to the path. "." and ".." are encoded too; URL parsers still read
+ * them as dot segments, so the request helper refuses a path holding one
+ * (`hasDotSegment`) before anything is sent.
  */
 export function pathSegment(id: string | number): string {
   const text = String(id);
   if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
   return encodeURIComponent(text);
+}
+
+/** True when a segment of the path (before any query) reads as "." or "..", encoded or not. */
+export function hasDotSegment(path: string): boolean {
+  const bare = path.split(/[?#]/, 1)[0];
+  return bare.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/** The failure of a request whose path `hasDotSegment` refused; like a call without a reply, it has no `response`. */
+export class RefusedPathError extends Error {
+  /** No reply came: the call was never sent. */
+  readonly noReply = true;
+  constructor(path: string) {
+    super(`Refused a path with a dot segment: ${path}`);
+    this.name = 'RefusedPathError';
+  }
 }

@@ -1,5 +1,5 @@
 import { showErrorPopUp } from '../errors/actions';
-import { withTokenRefresh } from '../session/withTokenRefresh';
+import { stopOnExpiry, withTokenRefresh } from '../session/withTokenRefresh';
 import {
   PUBLIC_CONFIG_CURRENCY_ERROR,
   PUBLIC_CONFIG_CURRENCY_LOADING,
@@ -10,13 +10,14 @@ import { getPublicConfigCurrency } from './services';
 /** Loads the currency of the public configuration; an ordinary failure raises the error pop-up. */
 export const fetchPublicConfigCurrency = withTokenRefresh(
   { name: 'fetchPublicConfigCurrency', file: 'publicConfig' },
-  async ({ dispatch, getState, handleTokenExpired }) => {
+  async (tools) => {
+    const { dispatch, getState } = tools;
     await dispatch(async (inner) => {
       inner({ type: PUBLIC_CONFIG_CURRENCY_LOADING });
     });
     const result = await getPublicConfigCurrency({ accessToken: getState().auth.accessToken });
     if (result.error) {
-      if (result.tokenExpired && (await handleTokenExpired()) !== 'failure') return;
+      if (await stopOnExpiry(result, tools)) return;
       dispatch({ type: PUBLIC_CONFIG_CURRENCY_ERROR });
       dispatch(showErrorPopUp(true, result.message));
       return;

@@ -61,7 +61,16 @@ export function reportActionException(
 ) {
   const error = errorObject instanceof Error ? errorObject : new Error(String(errorObject));
   error.message = `${error.message} in ${action} function of ${file}`;
-  showError({ errorObject: error, logError: true, dispatch });
+  // A call that got no reply (dropped connection, time-out, a request refused before sending) is no fault
+  // of the app: the merchant is told all the same, but nothing goes to crash reporting.
+  showError({ errorObject: error, logError: !isNoReplyFailure(errorObject), dispatch });
+}
+
+/** A failed call without any reply: the HTTP layer's error without a `response`, or a refused request. */
+export function isNoReplyFailure(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const failed = error as { isAxiosError?: unknown; noReply?: unknown; response?: unknown };
+  return (failed.isAxiosError === true || failed.noReply === true) && failed.response === undefined;
 }
 
 export const requestSnackbarShow =

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startSim, type RunningSim } from '../../backend-sim/server';
 import { issueTokens } from '../../backend-sim/routes/auth';
@@ -173,13 +173,40 @@ describe('zone notification check', () => {
   });
 });
 
+describe('a check while a fetch is under way', () => {
+  test('starts no fetch, so a notice closed with its button stays closed until the next due fetch', async () => {
+    // The first reply comes quickly; a second fetch, were one started, would answer later.
+    sim.state.faults.push({ id: 997, path: ZONE_PATH, remaining: 1, delayMs: 100 });
+    sim.state.faults.push({ id: 998, path: ZONE_PATH, remaining: 1, delayMs: 400 });
+    signInWithStore();
+    renderWithProviders(<ZoneNotificationPopUp />, { withNavigation: false });
+    const first = check(0);
+    await check(0);
+    await check(0);
+    await first;
+    await waitFor(() => expect(screen.getByTestId('zone-notification-button')).toHaveTextContent('Got it'));
+    fireEvent.press(screen.getByTestId('zone-notification-button'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(zoneCalls()).toHaveLength(1);
+    expect(zone().show).toBe(false);
+
+    // The next due fetch decides as before: the same notice, shown 6 minutes ago, stays closed.
+    await check(6);
+    expect(zoneCalls()).toHaveLength(2);
+    expect(zone().show).toBe(false);
+  });
+});
+
 describe('zone notification pop-up', () => {
   test.each([
     ['its own label', 'Understood', 'Understood'],
     ['"Got it." without one', '', 'Got it.'],
-  ])('the button shows %s and only it closes the pop-up', (_name, action, label) => {
+  ])('the button shows %s and only it closes the pop-up', async (_name, action, label) => {
+    // The pop-up fades in and out; its clock is driven here.
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
     renderWithProviders(<ZoneNotificationPopUp />, { withNavigation: false });
-    expect(screen.queryByTestId('zone-notification-popup')).toBeNull();
+    expect(screen.queryByTestId('zone-notification')).toBeNull();
     act(() => {
       store.dispatch({
         type: 'SET_ZONE_NOTIFICATION',
@@ -187,11 +214,17 @@ describe('zone notification pop-up', () => {
       });
     });
     expect(screen.getByTestId('zone-notification-title')).toHaveTextContent('Heavy rain');
-    expect(screen.getByTestId('zone-notification-message')).toHaveTextContent('Expect delays.');
+    expect(screen.getByTestId('zone-notification-text')).toHaveTextContent('Expect delays.');
     expect(screen.queryByTestId('zone-notification-image')).toBeNull();
     expect(screen.getByTestId('zone-notification-button')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('zone-notification-button'));
     expect(zone().show).toBe(false);
-    expect(screen.queryByTestId('zone-notification-popup')).toBeNull();
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+    }
+    jest.useRealTimers();
+    expect(screen.queryByTestId('zone-notification')).toBeNull();
   });
 });

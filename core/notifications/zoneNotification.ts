@@ -25,11 +25,15 @@ const zoneOf = (details: unknown): string | undefined => {
 const timeOf = (value: unknown): number =>
   typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : Number.NaN;
 
+// True while a fetch is under way (set and cleared by the fetch itself, in the same step as it starts and ends).
+let fetchUnderWay = false;
+
 /**
  * Fetches the notice of the selected store's zone, and puts it on show when
  * it is within its window and was not already shown in the last 30 minutes.
  */
 export const ZoneNotification = (): AppThunk => async (dispatch, getState) => {
+  fetchUnderWay = true;
   try {
     const { merchantStore, auth, translation } = getState();
     const zoneUUID = zoneOf(merchantStore.storeDetailsData) ?? '';
@@ -69,13 +73,17 @@ export const ZoneNotification = (): AppThunk => async (dispatch, getState) => {
     });
   } catch (error) {
     reportActionException(dispatch, error, 'ZoneNotification', 'ZoneNotification');
+  } finally {
+    fetchUnderWay = false;
   }
 };
 
 /**
  * The zone-notification check: fetches when the signed-in user has a
  * selected store with a zone and the last fetch finished more than 5
- * minutes ago. Safe to call at any time; it never fails.
+ * minutes ago. A check while a fetch is under way starts none: that fetch
+ * decides, so a reply cannot reopen a notice the merchant closed meanwhile.
+ * Safe to call at any time; it never fails.
  */
 export function zoneNotification(): void {
   try {
@@ -84,7 +92,7 @@ export function zoneNotification(): void {
     const { apiCallTime } = merchantStore.zoneNotification;
     const due = typeof apiCallTime !== 'number' || minutesBetween(apiCallTime, Date.now()) > ZONE_FETCH_PAUSE_MINUTES;
     if (!due || user.isLoggedIn !== true || merchantStore.isStoreSelected !== true) return;
-    if (!zoneOf(merchantStore.storeDetailsData)) return;
+    if (!zoneOf(merchantStore.storeDetailsData) || fetchUnderWay) return;
     Promise.resolve(appStore.dispatch(ZoneNotification())).catch(() => undefined);
   } catch {
     // Missing store data or a store not built yet mean no fetch.

@@ -41,16 +41,31 @@ export const logoutUser = (): AppThunk => async (dispatch) => {
   }
 };
 
-/** Obtains a new token pair, or logs the user out when that fails. Never fails upward. */
-export const refreshAccessToken = (): AppThunk => async (dispatch, getState) => {
-  const refreshToken = getState().auth.refreshToken;
-  const result = await refreshTokenService(refreshToken);
-  if (result.error) {
-    await dispatch(logoutUser());
-    return;
-  }
-  // A reply without a new refresh token keeps the one that is still valid.
-  await dispatch(
-    setAccessToken({ accessToken: result.accessToken, refreshToken: result.refreshToken ?? refreshToken }),
-  );
+// The refresh in flight of each state store (by its `getState`), shared by every caller that meets an
+// expired token while it runs.
+const refreshesInFlight = new WeakMap<object, Promise<void>>();
+
+/**
+ * Obtains a new token pair, or logs the user out when that fails. Never fails upward.
+ * One refresh runs at a time: a back end may accept each refresh token once, so a
+ * caller that comes while a refresh runs waits for that one instead of starting its own.
+ */
+export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const running = refreshesInFlight.get(getState);
+  if (running) return running;
+  const run = async () => {
+    const refreshToken = getState().auth.refreshToken;
+    const result = await refreshTokenService(refreshToken);
+    if (result.error) {
+      await dispatch(logoutUser());
+      return;
+    }
+    // A reply without a new refresh token keeps the one that is still valid.
+    await dispatch(
+      setAccessToken({ accessToken: result.accessToken, refreshToken: result.refreshToken ?? refreshToken }),
+    );
+  };
+  const refresh = run().finally(() => refreshesInFlight.delete(getState));
+  refreshesInFlight.set(getState, refresh);
+  return refresh;
 };

@@ -110,7 +110,7 @@ test.each([
   expect(tokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
 });
 
-test('a second rejection after a refresh is an ordinary failure: ERROR record and pop-up', async () => {
+test('a second rejection after a refresh is an ordinary failure: ERROR record and the "technicalIssues" pop-up', async () => {
   server.respond((entry) =>
     entry.url.startsWith(REFRESH_PATH)
       ? { status: 200, body: { data: { token: 'still-bad', refresh_token: 'r2' } } }
@@ -127,7 +127,8 @@ test('a second rejection after a refresh is an ordinary failure: ERROR record an
   const state = store.getState();
   expect(state.user.isLoggedIn).toBe(true);
   expect(state.publicConfig).toMatchObject({ loading: false, isError: true });
-  expect(state.common).toMatchObject({ showError: true, errorMessage: 'The token you provided is invalid' });
+  // The server's text about the token means nothing to the merchant.
+  expect(state.common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
 });
 
 test('an exception in an action gets its name and file appended and reaches crash reporting without secrets', async () => {

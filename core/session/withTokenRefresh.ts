@@ -1,3 +1,4 @@
+import { TECHNICAL_ISSUES } from '../api/envelope';
 import { reportActionException } from '../errors/actions';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { refreshAccessToken } from './actions';
@@ -47,9 +48,13 @@ export function withTokenRefresh<Args extends unknown[], R = void>(
   const run =
     (args: Args, reissued: boolean): AppThunk<Promise<R | undefined>> =>
     async (dispatch, getState) => {
+      // The token this run's calls carry (each reads it from the state as it starts).
+      const tokenAtStart = getState().auth.accessToken;
       const handleTokenExpired = async (): Promise<ExpiryOutcome> => {
         if (reissued) return 'failure';
-        await dispatch(refreshAccessToken());
+        // When the tokens changed since this run began, another call has refreshed them
+        // already: issue again with the new pair instead of spending it on a second refresh.
+        if (getState().auth.accessToken === tokenAtStart) await dispatch(refreshAccessToken());
         if (!getState().user.isLoggedIn) return 'signedOut';
         // The new run reads the new token from the state; it is not awaited.
         void dispatch(run(args, true));
@@ -68,11 +73,16 @@ export function withTokenRefresh<Args extends unknown[], R = void>(
 /**
  * True when the action must stop here because its expired token was handled
  * (issued again after a refresh, or the user was signed out). A second expiry
- * after a refresh comes back false: an ordinary failure of the action.
+ * after a refresh comes back false: an ordinary failure of the action, whose
+ * message then becomes "technicalIssues" (the server's text about the token
+ * means nothing to the merchant).
  */
 export async function stopOnExpiry(
-  result: { error: boolean; tokenExpired?: boolean },
+  result: { error: boolean; tokenExpired?: boolean; message?: string },
   tools: ActionTools,
 ): Promise<boolean> {
-  return result.error && result.tokenExpired === true && (await tools.handleTokenExpired()) !== 'failure';
+  if (!(result.error && result.tokenExpired === true)) return false;
+  if ((await tools.handleTokenExpired()) !== 'failure') return true;
+  result.message = TECHNICAL_ISSUES;
+  return false;
 }

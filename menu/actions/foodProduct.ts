@@ -1,4 +1,4 @@
-import { logoutUser, stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
 import type { AppThunk } from '../../core/state/store';
 import {
   createComboGroup,
@@ -120,8 +120,8 @@ export const fetchComboProduct = withTokenRefresh(
         const result = await getComboProduct({ accessToken: getState().auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
+          // A failed read keeps the session: the merchant sees the pop-up and may open the item again.
           dispatch({ type: FETCH_COMBO_PRODUCT_ERROR });
-          await dispatch(logoutUser());
           raiseError(dispatch, result.message);
           return;
         }
@@ -142,8 +142,8 @@ export const fetchFoodProduct = withTokenRefresh(
         const result = await getFoodProduct({ accessToken: getState().auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
+          // A failed read keeps the session: the merchant sees the pop-up and may open the item again.
           dispatch({ type: FETCH_FOOD_PRODUCT_ERROR });
-          await dispatch(logoutUser());
           raiseError(dispatch, result.message);
           return;
         }

@@ -217,11 +217,33 @@ describe('items', () => {
     ]);
   });
 
-  test('an ordinary failure reading an item logs the session out, then shows the error', async () => {
-    await injectFault({ path: `/service-menu/food-product/${PRODUCTS.kopi}`, status: 500 });
-    await store.dispatch(fetchFoodProduct({ uuid: PRODUCTS.kopi }));
-    const order = types.filter((t) => ['FETCH_FOOD_PRODUCT_ERROR', 'REMOVE_TOKEN', 'SHOW_ERROR'].includes(t));
-    expect(order).toEqual(['FETCH_FOOD_PRODUCT_ERROR', 'REMOVE_TOKEN', 'SHOW_ERROR']);
+  test.each([
+    ['the item', `/service-menu/food-product/${PRODUCTS.nasiLemak}`, 'FETCH_FOOD_PRODUCT_ERROR', { status: 500 }],
+    ['the item', `/service-menu/food-product/${PRODUCTS.nasiLemak}`, 'FETCH_FOOD_PRODUCT_ERROR', { drop: true }],
+    ['its add-ons', `/service-menu/combo-group/${PRODUCTS.nasiLemak}`, 'FETCH_COMBO_PRODUCT_ERROR', { status: 500 }],
+    ['its add-ons', `/service-menu/combo-group/${PRODUCTS.nasiLemak}`, 'FETCH_COMBO_PRODUCT_ERROR', { drop: true }],
+  ])('a failed read of %s keeps the session and shows the error (%#)', async (_what, path, errorType, failure) => {
+    await injectFault({ path, ...failure });
+    await store.dispatch(fetchFoodProduct({ uuid: PRODUCTS.nasiLemak }));
+    expect(types).toContain(errorType);
+    expect(types).not.toContain('REMOVE_TOKEN');
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(store.getState().auth.accessToken).toBeTruthy();
+    expect(error()).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    const { loading, combo } = store.getState().foodProduct;
+    expect([loading, combo.loading]).toEqual([false, false]);
+  });
+
+  test('an expired token at the add-ons still refreshes and reads the item again', async () => {
+    await injectFault({
+      path: `/service-menu/combo-group/${PRODUCTS.nasiLemak}`,
+      status: 401,
+      body: { message: 'The token you provided is invalid' },
+    });
+    await store.dispatch(fetchFoodProduct({ uuid: PRODUCTS.nasiLemak }));
+    await waitUntil(() => types.includes('FETCH_COMBO_PRODUCT_SUCCESS'));
+    expect(calls().filter((c) => c === 'POST /service-auth/get-token-with-refresh-token')).toHaveLength(1);
+    expect(error().showError).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { showErrorPopUp } from '../../core/errors/actions';
-import { withTokenRefresh } from '../../core/session/withTokenRefresh';
+import { stopOnExpiry, withTokenRefresh } from '../../core/session/withTokenRefresh';
 import { getCalendarView } from '../services/calendarService';
 import { transformCalendarData } from '../utils/calendar';
 import { FETCH_CALENDAR_VIEW_ERROR, FETCH_CALENDAR_VIEW_LOADING, FETCH_CALENDAR_VIEW_SUCCESS } from './actionTypes';
@@ -8,7 +8,7 @@ export { transformCalendarData } from '../utils/calendar';
 
 /** Loads the selected store's order counts per day for the order calendar. */
 export const fetchCalendarView = withTokenRefresh({ name: 'fetchCalendarView', file: 'calendar' }, async (tools) => {
-  const { dispatch, getState, handleTokenExpired } = tools;
+  const { dispatch, getState } = tools;
   dispatch({ type: FETCH_CALENDAR_VIEW_LOADING });
   try {
     const { auth, user, merchantStore } = getState();
@@ -17,7 +17,7 @@ export const fetchCalendarView = withTokenRefresh({ name: 'fetchCalendarView', f
       accessToken: auth.accessToken,
       storeUUID: merchantStore.selectedStoreUUID,
     });
-    if (result.error && result.tokenExpired && (await handleTokenExpired()) !== 'failure') return;
+    if (await stopOnExpiry(result, tools)) return;
     if (result.error) {
       dispatch({ type: FETCH_CALENDAR_VIEW_ERROR });
       dispatch(showErrorPopUp(true, result.message));

@@ -89,6 +89,17 @@ describe('accept and decline against the simulator', () => {
     expect(call.rawQuery).toBe('');
   });
 
+  test.each([
+    ['details of ".."', () => fetchOrderDetails('..'), 'FETCH_ORDER_DETAILS_ERROR'],
+    ['details of "."', () => fetchOrderDetails('.'), 'FETCH_ORDER_DETAILS_ERROR'],
+    ['accept of ".."', () => updateAcceptOrderStatus('..', true), 'UPDATE_ACCEPT_ORDER_STATUS_ERROR'],
+  ])('an id that reads as a dot segment is refused before any call: %s', async (_name, action, errorType) => {
+    await store.dispatch(action());
+    expect(await simJournal()).toEqual([]);
+    expect(types).toContain(errorType);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+
   test('an ordinary failure ends in ERROR, isError true and the pop-up, once', async () => {
     const uuid = pendingOrder().record.uuid;
     await injectFault({ path: statusPath(uuid), status: 500, body: { message: 'boom' } });

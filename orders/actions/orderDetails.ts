@@ -1,5 +1,5 @@
 import { setLoading, showErrorPopUp } from '../../core/errors/actions';
-import { withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
 import type { AppDispatch } from '../../core/state/store';
 import {
   getOrderDetails,
@@ -21,12 +21,6 @@ export const REASON_PAGE_LIMIT = 10;
 
 type Envelope = { error: boolean; tokenExpired?: boolean; message?: string };
 
-/** True when the call met an expired token and the shared rule took over (re-issued, or signed out). */
-async function handledExpiry(result: Envelope, tools: ActionTools): Promise<boolean> {
-  if (!(result.error && result.tokenExpired)) return false;
-  return (await tools.handleTokenExpired()) !== 'failure';
-}
-
 /** Runs `body`; after an exception the family's ERROR record ends its progress, then the exception is reported. */
 async function endingOnException(dispatch: AppDispatch, errorType: string, body: () => Promise<void>): Promise<void> {
   try {
@@ -46,7 +40,7 @@ export const fetchOrderDetails = withTokenRefresh(
     await endingOnException(dispatch, T.FETCH_ORDER_DETAILS_ERROR, async () => {
       const { auth, user, merchantStore } = getState();
       const result = await getOrderDetails({ accessToken: auth.accessToken, orderUUID });
-      if (await handledExpiry(result, tools)) return;
+      if (await stopOnExpiry(result, tools)) return;
       if (result.error) {
         dispatch({ type: T.FETCH_ORDER_DETAILS_ERROR });
         dispatch(showErrorPopUp(true, result.message));
@@ -89,7 +83,7 @@ export const fetchOrderDeclineReason = withTokenRefresh(
       });
       if (first.error) {
         dispatch(setLoading(false));
-        if (await handledExpiry(first, tools)) return;
+        if (await stopOnExpiry(first, tools)) return;
         dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_ERROR });
         dispatch(showErrorPopUp(true, first.message));
         return;
@@ -142,7 +136,7 @@ async function runUpdate(
   await dispatch({ type: names.loading });
   await endingOnException(dispatch, names.error, async () => {
     const result = await call();
-    if (await handledExpiry(result, tools)) return;
+    if (await stopOnExpiry(result, tools)) return;
     if (result.error) {
       dispatch({ type: names.error });
       dispatch(showErrorPopUp(true, result.message ?? 'technicalIssues'));

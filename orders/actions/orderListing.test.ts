@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { STORES } from '../../backend-sim/seed/ids';
 import { waitUntil } from '../../test/recordingServer';
 import type { AppStore } from '../../core/state/store';
@@ -92,15 +94,35 @@ describe('restaurant list', () => {
     expect(await simJournal('/service-auth/get-token-with-refresh-token')).toHaveLength(1);
   });
 
-  test('a further page that fails logs the user out, then shows the pop-up', async () => {
+  test('a second expired token after the re-issue is an ordinary failure shown as "technicalIssues"', async () => {
+    await injectFault({
+      path: LIST_PATH,
+      status: 401,
+      body: { message: 'The token you provided is invalid' },
+      count: 2,
+    });
     await store.dispatch(fetchOrders());
-    await injectFault({ path: LIST_PATH, status: 500 });
-    await store.dispatch(fetchMoreOrders());
-    const at = (t: string) => types.indexOf(t);
-    expect(at('FETCH_MORE_ORDERS_ERROR')).toBeGreaterThan(-1);
-    expect(at('REMOVE_TOKEN')).toBeGreaterThan(at('FETCH_MORE_ORDERS_ERROR'));
-    expect(at('SHOW_ERROR')).toBeGreaterThan(at('RESET_ORDER_LIST_DATA'));
-    expect(store.getState().auth.accessToken).toBeFalsy();
+    await waitUntil(() => types.includes('FETCH_ORDER_ERROR'));
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    expect(await simJournal('/service-auth/get-token-with-refresh-token')).toHaveLength(1);
+    expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+
+  test('a sort of newest first lists the latest order time first, oldest first the earliest', async () => {
+    const orderTime = (uuid: string) =>
+      new Date(sim.state.orders.find((o) => o.record.uuid === uuid)!.record.order_time as string).getTime();
+    for (const [direction, sortText] of [
+      [1, '-order_time'],
+      [0, 'order_time'],
+    ] as const) {
+      store.dispatch(setRequestObject({ orderStatus: 'all', sort: ['orderTime', direction] }));
+      await store.dispatch(fetchOrders());
+      const times = list().data.map((item) => orderTime(item.orderUUID));
+      expect(times.length).toBeGreaterThan(2);
+      const sorted = [...times].sort((a, b) => (direction === 1 ? b - a : a - b));
+      expect(times).toEqual(sorted);
+      expect((await simJournal(LIST_PATH, 'GET')).pop()!.query.sort).toBe(sortText);
+    }
   });
 
   test('a pull-to-refresh meeting an expired token ends before the re-issued page arrives', async () => {
@@ -179,10 +201,78 @@ describe('grocery list', () => {
     expect(Object.keys(calendarViewData)).toContain(`${now.getMonth()} ${now.getFullYear()}`);
   });
 
+  test('a calendar call that hangs ends at its bound as a failure without a reply', async () => {
+    // Every bound a hundred times shorter, so that the 60 s of the calendar's client pass in 0.6 s.
+    const shorter = axios.interceptors.request.use((config) => ({ ...config, timeout: (config.timeout ?? 0) / 100 }));
+    try {
+      await injectFault({ path: '/service-order-online/order/list-calendar', delayMs: 3000 });
+      const started = Date.now();
+      await store.dispatch(fetchCalendarView());
+      expect(Date.now() - started).toBeLessThan(2500);
+    } finally {
+      axios.interceptors.request.eject(shorter);
+    }
+    expect(store.getState().calendar).toMatchObject({ isCalendarViewFetchInProgress: false, isError: true });
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+
   test('a calendar reply of the wrong shape is reported and the panel leaves its loading state', async () => {
     await injectFault({ path: '/service-order-online/order/list-calendar', status: 200, body: { data: 'x' } });
     await store.dispatch(fetchCalendarView());
     expect(store.getState().calendar).toMatchObject({ isCalendarViewFetchInProgress: false, isError: true });
     expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+  });
+});
+
+describe('a further page that fails keeps the session', () => {
+  const failedPage: [string, 'merchant' | 'grocer', string, (store: AppStore) => Promise<unknown>][] = [
+    ['restaurant list', 'merchant', STORES.food, (s) => s.dispatch(fetchOrders())],
+    [
+      'restaurant search',
+      'merchant',
+      STORES.food,
+      async (s) => {
+        s.dispatch(setRequestObject({ orderStatus: 'all', keyword: 'DM' }));
+        await s.dispatch(fetchOrders());
+      },
+    ],
+    ['grocery list', 'grocer', STORES.grocer, (s) => s.dispatch(fetchOrders())],
+    ['grocery search', 'grocer', STORES.grocer, (s) => s.dispatch(fetchOrders({ keyword: 'GR' }))],
+  ];
+
+  test.each(failedPage)('%s: an error status and a dropped connection', async (_name, who, storeUUID, page1) => {
+    store = await signedInStore(who, storeUUID);
+    await page1(store);
+    const before = list().data;
+    for (const failure of [{ status: 500 }, { drop: true }]) {
+      await injectFault({ path: LIST_PATH, ...failure });
+      await store.dispatch(fetchMoreOrders());
+      expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+      expect(list()).toMatchObject({ isLoadingMoreOrders: false, data: before });
+      expect(store.getState().user.isLoggedIn).toBe(true);
+      expect(store.getState().auth.accessToken).toBeTruthy();
+      store.dispatch({ type: 'SHOW_ERROR', payload: { error: false, message: '' } });
+    }
+    expect(types).not.toContain('REMOVE_TOKEN');
+
+    // An expired token still refreshes and asks for the page again.
+    await expireTokens();
+    await store.dispatch(fetchMoreOrders());
+    await waitUntil(() => !list().isLoadingMoreOrders && types.includes('SET_TOKEN'));
+    const pages = (await simJournal(LIST_PATH, 'GET')).filter((call) => call.query.page === '2');
+    expect(pages.map((call) => call.status).slice(-2)).toEqual([401, 200]);
+    expect(store.getState().common.showError).toBe(false);
+  });
+});
+
+describe('an empty first page', () => {
+  test.each([
+    ['a grocery day without orders', 'grocer', STORES.grocer, { deliveryTime: new Date(Date.UTC(2031, 0, 1)) }],
+    ['a restaurant search without a match', 'merchant', STORES.food, { orderStatus: 'all', keyword: 'zz-no-match' }],
+  ] as const)('%s means nothing more to load', async (_name, who, storeUUID, request) => {
+    store = await signedInStore(who, storeUUID);
+    store.dispatch(setRequestObject(request));
+    await store.dispatch(fetchOrders());
+    expect(list()).toMatchObject({ data: [], hasMore: false, initialLoading: false, page: 2 });
   });
 });

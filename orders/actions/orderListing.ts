@@ -1,6 +1,5 @@
 import { showErrorPopUp } from '../../core/errors/actions';
-import { logoutUser } from '../../core/session/actions';
-import { withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
+import { stopOnExpiry, withTokenRefresh } from '../../core/session/withTokenRefresh';
 import type { AppThunk, RootState } from '../../core/state/store';
 import type { PartialOrderRequest } from '../reducers/orderListingReducer';
 import { getGrocerOrderList, getOrderList } from '../services/orderListService';
@@ -77,12 +76,6 @@ function listItems(state: RootState, orders: OrderRecord[]) {
   return transform(orders, user.userInfo, merchantStore.selectedStoreUUID, user.isGrocer);
 }
 
-/** True when the call met an expired token and the shared rule took over (re-issued, or signed out). */
-async function handledExpiry(result: { error: boolean; tokenExpired?: boolean }, tools: ActionTools) {
-  if (!(result.error && result.tokenExpired)) return false;
-  return (await tools.handleTokenExpired()) !== 'failure';
-}
-
 /** Loads page 1 of the list for the current request. */
 export const fetchOrders = withTokenRefresh(
   { name: 'fetchOrders', file: FILE },
@@ -96,13 +89,15 @@ export const fetchOrders = withTokenRefresh(
     try {
       const state = getState();
       const result = await requestPage(state, 1, searchKeyword);
-      if (await handledExpiry(result, tools)) return;
+      if (await stopOnExpiry(result, tools)) return;
       if (result.error) {
         dispatch({ type: FETCH_ORDER_ERROR, meta });
         dispatch(showErrorPopUp(true, result.message));
         return;
       }
       await dispatch({ type: FETCH_ORDER_SUCCESS, payload: listItems(getState(), result.data), meta });
+      // An empty first page: there is nothing further to ask for.
+      if (result.data.length === 0) dispatch({ type: NO_MORE_DATA_PRESENT, meta });
     } catch (error) {
       // The list must not stay in its loading state.
       dispatch({ type: FETCH_ORDER_ERROR, meta });
@@ -119,10 +114,10 @@ export const fetchMoreOrders = withTokenRefresh({ name: 'fetchMoreOrders', file:
   const meta = { requestSeq };
   try {
     const result = await requestPage(getState(), page, searchKeyword);
-    if (await handledExpiry(result, tools)) return;
+    if (await stopOnExpiry(result, tools)) return;
     if (result.error) {
+      // A failed further page is no reason to end the session: the pages loaded stay, and so does the merchant.
       dispatch({ type: FETCH_MORE_ORDERS_ERROR, meta });
-      await dispatch(logoutUser());
       dispatch(showErrorPopUp(true, result.message));
       return;
     }

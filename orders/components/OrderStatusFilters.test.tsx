@@ -47,13 +47,33 @@ describe('filter panel', () => {
     const { onClickApplyFilter } = renderPanel(['orderTime', 1]);
     // Two sort groups and the type group: one option checked in the sort groups, one in the types.
     expect(checkedTexts()).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Newest First')[0]); // delivery time, direction 0
+    fireEvent.press(screen.getAllByText('Newest First')[0]); // delivery time
     expect(checkedTexts()).toHaveLength(2);
     fireEvent.press(screen.getByText('Self-Pickup'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(onClickApplyFilter).toHaveBeenLastCalledWith(
-      expect.objectContaining({ selectedOrderType: 'self-pickup', sort: ['deliveryTime', 0] }),
+      expect.objectContaining({ selectedOrderType: 'self-pickup', sort: ['deliveryTime', 1] }),
     );
+  });
+
+  // Direction 1 is the descending sort ("-order_time"): the latest orders first.
+  test.each([
+    ['Newest First', 0, ['deliveryTime', 1]],
+    ['Oldest First', 0, ['deliveryTime', 0]],
+    ['Newest First', 1, ['orderTime', 1]],
+    ['Oldest First', 1, ['orderTime', 0]],
+  ])('"%s" of sort group %d applies %j', (label, group, sort) => {
+    const { onClickApplyFilter } = renderPanel(undefined);
+    fireEvent.press(screen.getAllByText(label)[group]);
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(onClickApplyFilter).toHaveBeenLastCalledWith(expect.objectContaining({ sort }));
+  });
+
+  test('opening with the newest-first order-time sort checks that option', () => {
+    renderPanel(['orderTime', 1]);
+    const options = screen.getAllByTestId('Radio_wrapper');
+    expect(options[2].props.accessibilityState?.checked).toBe(true);
+    expect(options.filter((node) => node.props.accessibilityState?.checked)).toHaveLength(2);
   });
 
   test('while the counts load, only the loading animation shows', () => {

@@ -82,9 +82,10 @@ export function OrderStatusFilters({
         { key: CALENDAR_TAB, title: t('calendarView') },
       ];
 
+  // Direction 1 sorts descending, the latest first.
   const sortGroup = (field: string) => [
-    { text: t('newestFirst'), value: `${field}:0` },
-    { text: t('oldestFirst'), value: `${field}:1` },
+    { text: t('newestFirst'), value: `${field}:1` },
+    { text: t('oldestFirst'), value: `${field}:0` },
   ];
   const typeOptions = [
     { text: t('all'), value: ORDER_FILTER.ALL },

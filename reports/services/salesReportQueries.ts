@@ -61,16 +61,8 @@ export const dailyReportKey = (storeUUID: string, day: string) => [DAILY_REPORT_
 export const overviewReportKey = (storeUUID: string, min: string, max: string) =>
   [OVERVIEW_REPORT_KEY, storeUUID, min, max] as const;
 
-// Both report queries may meet an expired token at the same moment: they share one refresh.
-let pendingRefresh: Promise<unknown> | null = null;
-function refreshOnce(store: AppStore): Promise<unknown> {
-  if (!pendingRefresh) {
-    pendingRefresh = Promise.resolve(store.dispatch(refreshAccessToken())).finally(() => {
-      pendingRefresh = null;
-    });
-  }
-  return pendingRefresh;
-}
+// Both report queries may meet an expired token at the same moment: the session runs one refresh for both.
+const refreshOnce = (store: AppStore): Promise<void> => store.dispatch(refreshAccessToken());
 
 /**
  * Asks for the report with the current session; an expired token is

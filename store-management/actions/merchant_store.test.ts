@@ -85,17 +85,29 @@ describe('store list', () => {
     expect(state.common.showError).toBe(false);
   });
 
-  test('a dropped connection ends the loading and shows the pop-up, but keeps the user signed in', async () => {
+  test('a dropped connection ends the loading and shows the pop-up, keeps the user signed in and is no crash', async () => {
+    const reportsBefore = platformCalls('crashReporting').length;
     await injectFault({ path: '/service-store/store', drop: true });
     await store.dispatch(fetchStores());
+    await store.dispatch(setStore(STORES.food));
+    await injectFault({ path: STORE_PATH, drop: true });
+    await store.dispatch(fetchStoreDetails());
     const state = store.getState();
     expect(state.merchantStore.isStoreListFetchInProgress).toBe(false);
     expect(state.user.isLoggedIn).toBe(true);
     expect(state.common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
-    const reports = platformCalls('crashReporting');
-    expect((reports[reports.length - 1].args[0] as Error).message).toMatch(
-      / in fetchStores function of merchant_store$/,
-    );
+    expect(calls('/service-store/store').map((call) => call.fault)).toEqual([expect.anything()]);
+    expect(calls(STORE_PATH).map((call) => call.fault)).toEqual([expect.anything()]);
+    expect(platformCalls('crashReporting')).toHaveLength(reportsBefore);
+  });
+
+  test('a store id that reads as a dot segment is refused before any call, as a call without a reply', async () => {
+    const reportsBefore = platformCalls('crashReporting').length;
+    await store.dispatch(setStore('..'));
+    await store.dispatch(fetchStoreDetails());
+    expect(sim.state.journal).toEqual([]);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    expect(platformCalls('crashReporting')).toHaveLength(reportsBefore);
   });
 
   test('an expired token is refreshed and the list loads with the new token', async () => {

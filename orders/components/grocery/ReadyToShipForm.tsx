@@ -73,10 +73,19 @@ export function ReadyToShipForm({ data, openModal }: ReadyToShipFormProps) {
   };
 
   const readyToShipHandler = () => {
+    // A press first takes the focus from the field being typed in, and leaving a field empty puts its
+    // last value back: a field still marked since its text was deleted counts as empty all the same.
     const marks: Errors = { ...NO_ERRORS };
-    for (const field of DIMENSIONS) marks[field] = values[field] === '';
+    for (const field of DIMENSIONS) marks[field] = values[field] === '' || errors[field];
     setErrors(marks);
-    if (DIMENSIONS.some((field) => marks[field])) return;
+    if (DIMENSIONS.some((field) => marks[field])) {
+      setValues((current) => {
+        const shown = { ...current };
+        for (const field of DIMENSIONS) if (marks[field]) shown[field] = '';
+        return shown;
+      });
+      return;
+    }
     openModal({ ...values });
   };
 

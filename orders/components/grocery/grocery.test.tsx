@@ -107,7 +107,14 @@ describe('ReadyToShipForm', () => {
     expect(field('height').props.value).toBe('20.0');
     expect(inError('height')).toBe(true);
 
-    // A press with nothing empty goes through and clears the marks.
+    // The press that took the focus from the emptied field refuses it, and shows it empty.
+    fireEvent.press(screen.getByTestId('ready-to-ship-button'));
+    expect(openModal).not.toHaveBeenCalled();
+    expect(field('height').props.value).toBe('');
+    expect(inError('height')).toBe(true);
+
+    // Typed again: a press with nothing empty goes through and clears the marks.
+    fireEvent.changeText(field('height'), '21');
     fireEvent.press(screen.getByTestId('ready-to-ship-button'));
     expect(openModal).toHaveBeenCalledTimes(1);
     expect(inError('height')).toBe(false);

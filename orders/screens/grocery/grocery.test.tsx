@@ -229,6 +229,36 @@ describe('grocery order details', () => {
     expect(sim.state.orders.find((o) => o.record.uuid === order.record.uuid)?.record.detailsgroup[0].status).toBe(0);
   }, 15_000);
 
+  test('a weight cleared and then left by the press itself is refused: no confirmation, nothing sent', async () => {
+    const order = seededOrder(sim, STORES.grocer, 0);
+    openDetails(order.record.uuid);
+    await screen.findByTestId('ready-to-ship-form', {}, { timeout: 5000 });
+    await clearSimJournal();
+    const weight = screen.getByTestId('ready-to-ship-weight');
+    fireEvent(weight, 'focus');
+    fireEvent.changeText(weight, '4');
+    fireEvent.changeText(weight, '');
+    // A press takes the focus first: the field is left empty, then the button is pressed.
+    fireEvent(weight, 'blur');
+    fireEvent.press(screen.getByTestId('ready-to-ship-button'));
+    expect(screen.queryByTestId('order-ready-question')).toBeNull();
+    expect(screen.getByTestId('ready-to-ship-weight').props.value).toBe('');
+    expect(await simJournal(undefined, 'POST')).toEqual([]);
+
+    // Typed again, the press goes through with the new weight.
+    fireEvent.changeText(screen.getByTestId('ready-to-ship-weight'), '6.5');
+    fireEvent(screen.getByTestId('ready-to-ship-weight'), 'blur');
+    fireEvent.press(screen.getByTestId('ready-to-ship-button'));
+    fireEvent.press(await screen.findByTestId('order-ready-yes'));
+    await waitFor(
+      async () =>
+        expect(
+          (await simJournal(`/service-order-online/order/create-vantrel-order/${order.record.uuid}`, 'POST'))[0]?.body,
+        ).toMatchObject({ weight: '6.5' }),
+      { timeout: 5000 },
+    );
+  }, 15_000);
+
   test.each([
     [3, 'Cancelled', '#C92D21', '#FBEBE9'],
     [1, 'Ready to Ship', '#75767A', '#F8F8F8'],
