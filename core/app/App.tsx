@@ -1,6 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -13,6 +12,7 @@ import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../plat
 import { hideSplash } from '../../platform/splash';
 import { useOmbrelFonts } from '../../ombrel/app/src/theme/fonts';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
+import { GestureRoot } from './gestureRoot';
 import { navigationRef } from './navigation';
 import { CountryLocator } from '../country/CountryLocator';
 import { ScreenHandler } from '../navigation/ScreenHandler';
@@ -52,14 +52,14 @@ export function App() {
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <FontGate>
                   <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
                     <CountryLocator />
                     <ScreenHandler />
                   </NavigationContainer>
                 </FontGate>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaProvider>
           </PersistGate>
         </Provider>
