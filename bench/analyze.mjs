@@ -3,7 +3,7 @@
 //
 //   npm run bench:analyze
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,10 +25,12 @@ const html = readFileSync(join(out, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)]
   .map((m) => join(out, m[1]))
   .sort((a, b) => statSync(b).size - statSync(a).size);
-const bundles = scripts.map((file) => ({
+const readBundle = (file) => ({
+  file,
   map: JSON.parse(readFileSync(`${file}.map`, 'utf8')),
   code: readFileSync(file, 'utf8').split('\n'),
-}));
+});
+const bundles = scripts.map(readBundle);
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 function decodeVlq(text) {
@@ -73,7 +75,11 @@ function bytesBySource({ map, code }) {
   return bytes;
 }
 
+const shortPath = (path) => path.replace(/^.*node_modules\//, '').replace(`${root}/`, '');
+
+// ANALYZE_BY=file lists single source files instead of packages and app folders.
 function groupOf(path) {
+  if (process.env.ANALYZE_BY === 'file') return shortPath(path);
   const inModules = path.lastIndexOf('node_modules/');
   if (inModules >= 0) {
     const parts = path.slice(inModules + 'node_modules/'.length).split('/');
@@ -121,16 +127,25 @@ function moduleGraph() {
   const modules = new Map();
   const entries = [];
   for (const { map: sourceMap, code: lines } of bundles) {
-    addModules(modules, lines, sourceMap);
+    addModules(modules, lines, sourceMap, true);
     for (const line of lines) {
       const run = /^__r\((\d+)\);?$/.exec(line);
       if (run) entries.push(Number(run[1]));
     }
   }
+  // The chunks that load later: to tell which of them share a module of the first files.
+  const jsDir = join(out, '_expo/static/js/web');
+  for (const name of readdirSync(jsDir)) {
+    const file = join(jsDir, name);
+    if (name.endsWith('.js') && !scripts.includes(file)) {
+      const { map: sourceMap, code: lines } = readBundle(file);
+      addModules(modules, lines, sourceMap, false);
+    }
+  }
   return { modules, entries };
 }
 
-function addModules(modules, lines, sourceMap) {
+function addModules(modules, lines, sourceMap, initial) {
   const firsts = firstSourceByLine(sourceMap);
   lines.forEach((line, lineIndex) => {
     const head = /^__d\(function\(([^)]*)\)\{/.exec(line);
@@ -147,7 +162,9 @@ function addModules(modules, lines, sourceMap) {
     );
     for (const match of line.matchAll(pattern)) requires.add(deps[Number(match[1])]);
     const source = sourceMap.sources[firsts[lineIndex]] ?? '?';
-    modules.set(Number(tail[1]), { path: source, requires: [...requires].filter((d) => d !== undefined) });
+    const id = Number(tail[1]);
+    if (modules.has(id)) return;
+    modules.set(id, { path: source, initial, requires: [...requires].filter((d) => d !== undefined) });
   });
 }
 
@@ -158,7 +175,7 @@ function chainTo({ modules, entries }, matches) {
   while (queue.length) {
     const id = queue.shift();
     const module = modules.get(id);
-    if (!module) continue;
+    if (!module || !module.initial) continue;
     if (matches(module.path)) {
       const chain = [];
       for (let at = id; at !== null; at = from.get(at)) chain.unshift(modules.get(at)?.path ?? `#${at}`);
@@ -174,8 +191,6 @@ function chainTo({ modules, entries }, matches) {
   return null;
 }
 
-const shortPath = (path) => path.replace(/^.*node_modules\//, '').replace(`${root}/`, '');
-
 // Code that the Login screen does not need; each should load later. More can be named on the
 // command line (`npm run bench:analyze -- <part of a path>`).
 const lateParts = [
@@ -187,6 +202,7 @@ const lateParts = [
   'node_modules/react-native-draggable-flatlist/',
   'node_modules/react-native-gifted-charts/',
   '/store-management/screens/',
+  '/store-management/components/',
   '/orders/screens/',
   '/menu/screens/',
   '/reports/screens/',
@@ -197,19 +213,34 @@ const lateParts = [
   ...process.argv.slice(2),
 ];
 
+/**
+ * A module of the first files that no plain import from the entry reaches is there because two
+ * or more later chunks use it (the bundler moves such modules into the shared chunk the page
+ * loads first): the modules of later chunks that import it.
+ */
+function sharedBy({ modules }, matches) {
+  const ids = new Set([...modules].filter(([, m]) => m.initial && matches(m.path)).map(([id]) => id));
+  if (!ids.size) return null;
+  const users = [...modules.values()].filter((m) => !m.initial && m.requires.some((dep) => ids.has(dep)));
+  return [...new Set(users.map((m) => m.path))];
+}
+
 function reportLateModules() {
   const graph = moduleGraph();
-  const found = lateParts
-    .map((part) => [part, chainTo(graph, (path) => path.includes(part))])
-    .filter(([, chain]) => chain);
-  if (!found.length) {
-    console.log('none of the late parts is in the initial JS');
-    return;
-  }
-  console.log('late parts in the initial JS, and the imports that pull them in:');
-  for (const [part, chain] of found) {
+  let found = 0;
+  for (const part of lateParts) {
+    const matches = (path) => path.includes(part);
+    const chain = chainTo(graph, matches);
+    const users = chain ? null : sharedBy(graph, matches);
+    if (!chain && !users) continue;
+    if (!found++) console.log('late parts in the initial JS, and what pulls them in:');
     console.log(`  ${part}`);
-    for (const path of chain) console.log(`      ${shortPath(path)}`);
+    if (chain) for (const path of chain) console.log(`      ${shortPath(path)}`);
+    else {
+      console.log('      (shared chunk) used by more than one later chunk, among them by:');
+      for (const path of users.slice(0, 6)) console.log(`      ${shortPath(path)}`);
+    }
   }
+  if (!found) console.log('none of the late parts is in the initial JS');
 }
 reportLateModules();
