@@ -36,18 +36,26 @@ export function loadOnFirstUse<P extends object>(load: () => Promise<ComponentTy
   return Object.assign(Loaded, { prefetch: () => void get().catch(() => undefined) });
 }
 
+/** How long after the screen shows a background load waits before it looks for idle time. */
+const SETTLE_MS = 1000;
+
 /**
- * Runs the work once the page has drawn and is idle (at the latest after a
- * second), so a prefetch never competes with the screen it follows. Answers
- * the cancel.
+ * Runs the work a moment after the screen has shown, once the page is idle
+ * (at the latest a second later), so a prefetch never competes with the
+ * screen it follows or with the first touches on it. Answers the cancel.
  */
 export function whenIdle(work: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) {
-    const handle = idle(work, { timeout: 1000 });
-    return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, 300);
-  return () => clearTimeout(timer);
+  const scope = globalThis as {
+    requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  let idleHandle: number | undefined;
+  const timer = setTimeout(() => {
+    if (scope.requestIdleCallback) idleHandle = scope.requestIdleCallback(work, { timeout: 1000 });
+    else work();
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idleHandle !== undefined) scope.cancelIdleCallback?.(idleHandle);
+  };
 }
