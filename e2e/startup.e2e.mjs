@@ -45,3 +45,29 @@ tests.push({
       throw new Error(`the Login button is drawn in ${family} (loaded: ${loaded})`);
   },
 });
+
+tests.push({
+  name: 'the Login screen is drawn from the files the page loads first; the signed-in parts follow',
+  async run({ page, app }) {
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(app.url);
+    await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
+    const first = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
+    );
+    const early = scripts.filter((path) => !first.includes(path));
+    if (early.length) throw new Error(`the Login screen waited for later parts: ${early.join(', ')}`);
+    // Right after, the store-management and order screens and the busy animation's player come in the background.
+    await page.waitForFunction(
+      () => {
+        const names = performance.getEntriesByType('resource').map((e) => e.name);
+        return names.some((n) => n.includes('/signedInScreens-')) && names.some((n) => n.includes('/webPlayer-'));
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+  },
+});
