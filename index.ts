@@ -1,5 +1,6 @@
-// The gesture library's set-up must load before any other module.
-import 'react-native-gesture-handler';
+// The gesture library's set-up (on the devices) must load before any other module.
+import './core/app/gestureRoot';
+import './core/app/startFonts';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

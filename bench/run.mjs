@@ -4,7 +4,7 @@
 //
 //   npm run bench            (RUNS=10 by default)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -41,6 +41,43 @@ function initialScripts(distDir) {
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { files: srcs.length, raw, gzip };
+}
+
+/**
+ * Every JavaScript file of an export with its sizes, the files index.html loads first marked
+ * `initial`, and the first files' share of all the JavaScript (by gzip size).
+ */
+function exportFiles(distDir) {
+  const dir = '_expo/static/js/web';
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = readdirSync(join(distDir, dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const body = readFileSync(join(distDir, dir, name));
+      return {
+        file: `${dir}/${name}`,
+        initial: html.includes(`/${dir}/${name}`),
+        raw: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+      };
+    })
+    .sort((a, b) => Number(b.initial) - Number(a.initial) || b.gzip - a.gzip);
+  const sum = (list, key) => list.reduce((total, f) => total + f[key], 0);
+  const initial = files.filter((f) => f.initial);
+  const share = {
+    raw: Number((sum(initial, 'raw') / sum(files, 'raw')).toFixed(3)),
+    gzip: Number((sum(initial, 'gzip') / sum(files, 'gzip')).toFixed(3)),
+  };
+  return { files, share };
+}
+
+function printExportFiles({ files, share }) {
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
+  console.log('web export, JavaScript files (raw, gzip):');
+  for (const f of files) console.log(`  ${kb(f.raw)} ${kb(f.gzip)}  ${f.file}${f.initial ? '  (first file)' : ''}`);
+  console.log(
+    `first file's share of all JavaScript: ${(share.gzip * 100).toFixed(1)}% gzip, ${(share.raw * 100).toFixed(1)}% raw`,
+  );
 }
 
 const median = (values) => {
@@ -96,6 +133,8 @@ exportWeb(root, appDist, {
 exportWeb(join(root, 'bench/baseline'), baselineDist);
 
 const sizes = { app: initialScripts(appDist), baseline: initialScripts(baselineDist) };
+const appFiles = exportFiles(appDist);
+printExportFiles(appFiles);
 const sim = await startSimulator(simPort);
 const app = await serveDist(appDist);
 const baseline = await serveDist(baselineDist);
@@ -121,7 +160,7 @@ const targets = [
   { name: 'baseline', url: baseline.url, ready: (page) => page.getByText('Baseline').waitFor({ timeout: 60_000 }) },
 ];
 
-const figures = { runs, sizes };
+const figures = { runs, sizes, appFiles };
 try {
   for (const [label, rate] of [
     ['normal', 1],

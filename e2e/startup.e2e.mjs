@@ -14,3 +14,60 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'a start with Thai stored draws the Login screen in Thai from its first frame, in its own fonts',
+  async run({ page, app }) {
+    await page.addInitScript(() => {
+      localStorage.setItem('dunmerel.language', 'th');
+      // Every text the page ever draws, from the first one on.
+      window.__drawnTexts = [];
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root && root.innerText) window.__drawnTexts.push(root.innerText);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    // The Thai table comes late (a slow network): the screen must wait for it, not show English.
+    await page.route(/\/th-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.fallback();
+    });
+    await page.goto(app.url);
+    const button = page.getByTestId('login-button');
+    await button.getByText('เข้าสู่ระบบ').waitFor({ timeout: 30_000 });
+    const drawn = await page.evaluate(() => window.__drawnTexts);
+    // Neither English nor the raw keys of a table still on its way: the first text drawn is Thai.
+    const first = drawn.find((text) => text.trim() !== '') ?? '';
+    if (!first.includes('เข้าสู่ระบบ')) throw new Error(`the first screen drawn read: ${first.slice(0, 120)}`);
+    const family = await button.getByText('เข้าสู่ระบบ').evaluate((el) => getComputedStyle(el).fontFamily);
+    const loaded = await page.evaluate(() => document.fonts.check('16px "DMSans-Medium"'));
+    if (!family.includes('DMSans') || !loaded)
+      throw new Error(`the Login button is drawn in ${family} (loaded: ${loaded})`);
+  },
+});
+
+tests.push({
+  name: 'the Login screen is drawn from the files the page loads first; the signed-in parts follow',
+  async run({ page, app }) {
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(app.url);
+    await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
+    const first = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
+    );
+    const early = scripts.filter((path) => !first.includes(path));
+    if (early.length) throw new Error(`the Login screen waited for later parts: ${early.join(', ')}`);
+    // Right after, the store-management and order screens and the busy animation's player come in the background.
+    await page.waitForFunction(
+      () => {
+        const names = performance.getEntriesByType('resource').map((e) => e.name);
+        return names.some((n) => n.includes('/signedInScreens-')) && names.some((n) => n.includes('/webPlayer-'));
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+  },
+});

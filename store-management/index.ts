@@ -1,7 +1,6 @@
-// The public face of store management: what the navigators, the session and the other areas use.
-export { StoreListScreen } from './screens/StoreListScreen';
-export { StoreDetailsScreen } from './screens/StoreDetailsScreen';
-export { DeliveryOptionScreen, OperatingHoursScreen } from './screens';
+// The public face of store management: what the session and the other areas use. The screens are
+// not here: the navigators load them after sign-in (see core/navigation/signedInScreens.ts), and
+// an area that uses a helper from here must not bring them into its own code.
 export * from './components/calendar';
 export {
   EARLIEST_TIME,

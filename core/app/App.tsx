@@ -1,18 +1,18 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { currentLanguage } from '../i18n';
+import { currentLanguage, i18nReady } from '../i18n';
 import { persistor, store } from '../state/store';
 import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../platform/updates';
 import { hideSplash } from '../../platform/splash';
 import { useOmbrelFonts } from '../../ombrel/app/src/theme/fonts';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
+import { GestureRoot } from './gestureRoot';
 import { navigationRef } from './navigation';
 import { CountryLocator } from '../country/CountryLocator';
 import { ScreenHandler } from '../navigation/ScreenHandler';
@@ -32,10 +32,27 @@ const onNavigationStateChange = () => {
   zoneNotification();
 };
 
-/** Draws its children once the text and icon fonts are registered (or failed to load). */
+/** Settles once the language is known and its texts are in (on its own when that fails). */
+const textsReady = i18nReady.then(
+  () => true,
+  () => true,
+);
+
+/**
+ * Draws its children once the text and icon fonts are registered (or failed to load) and the
+ * texts of the stored language are in, so the first screen shows in its own fonts and language.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useOmbrelFonts();
-  return loaded || error ? children : null;
+  const [texts, setTexts] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void textsReady.then(() => live && setTexts(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (loaded || error) && texts ? children : null;
 }
 
 export function App() {
@@ -52,14 +69,14 @@ export function App() {
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <FontGate>
                   <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
                     <CountryLocator />
                     <ScreenHandler />
                   </NavigationContainer>
                 </FontGate>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaProvider>
           </PersistGate>
         </Provider>

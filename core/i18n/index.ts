@@ -3,16 +3,16 @@
  * text tables under one namespace, the stored-language detector, flat keys, {{name}} placeholders
  * filled in without escaping, and no fallback language (a key the current table lacks shows as
  * itself). Screens look texts up through react-i18next's useTranslation.
+ *
+ * English comes with the instance; another table is fetched before its language is taken (at
+ * start by the detector, on a switch by the instance's loader), so no screen is ever drawn with
+ * the raw keys of a table still on its way.
  */
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { translationEn } from '../../translations/en';
-import { translationId } from '../../translations/id';
-import { translationMs } from '../../translations/ms';
-import { translationTh } from '../../translations/th';
-import { translationZh } from '../../translations/zh';
-import { DEFAULT_LANGUAGE, languageDetector } from './languageDetector';
+import { DEFAULT_LANGUAGE, languageDetector, readStoredLanguage } from './languageDetector';
+import { bundledTables, loadTable } from './tables';
 
 /** The interface languages, in the order of the language screen; the labels are never translated. */
 export const LANGUAGES = [
@@ -27,18 +27,40 @@ export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 export const i18nInit = createInstance();
 
+/** Hands the instance a table the first time it switches to its language. */
+const tableLoader: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    loadTable(language).then(
+      (table) => callback(null, table ?? {}),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
+/** The detector, waiting for the stored language's table before it names the language. */
+const detectorWithTable: typeof languageDetector = {
+  ...languageDetector,
+  detect: async () => {
+    const code = await readStoredLanguage();
+    const table = await loadTable(code).catch(() => null);
+    if (table && !i18nInit.hasResourceBundle(code, 'translation')) {
+      i18nInit.addResourceBundle(code, 'translation', table);
+    }
+    return code;
+  },
+};
+
 /** Settles once the stored language has been read and taken as the instance's language. */
 export const i18nReady: Promise<unknown> = i18nInit
-  .use(languageDetector)
+  .use(detectorWithTable)
+  .use(tableLoader)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: { translation: translationEn },
-      th: { translation: translationTh },
-      id: { translation: translationId },
-      ms: { translation: translationMs },
-      zh: { translation: translationZh },
-    },
+    resources: { en: { translation: bundledTables.en } },
+    // The bundled English table is complete; the loader fills in the others.
+    partialBundledLanguages: true,
     ns: ['translation'],
     defaultNS: 'translation',
     fallbackLng: false,

@@ -39,6 +39,7 @@ jest.mock('./screens', () => {
   };
   const mocked: Record<string, unknown> = {};
   for (const [name, route] of Object.entries({ ...routes, ...stacks })) mocked[name] = placeholder(route);
+  mocked.prefetchSignedInScreens = () => undefined;
   return mocked;
 });
 

@@ -1,6 +1,10 @@
-import LottieView, { LottieViewProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import React from 'react';
 import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { AnimationPlayer } from './player';
+
+export { preloadAnimationPlayer, setAnimationPlayerWasmUrl } from './player';
 
 /** An animation document (the parsed JSON of an animation file), an address or a bundled asset. */
 export type AnimationSource = LottieViewProps['source'] | Record<string, unknown>;
@@ -55,7 +59,7 @@ const AnimatedView = ({
     webStyle,
     testID,
   };
-  return <LottieView {...playerProps} />;
+  return <AnimationPlayer {...playerProps} />;
 };
 
 export default AnimatedView;
