@@ -18,6 +18,7 @@ step() {
 step "type check" ./node_modules/.bin/tsc --noEmit -p .
 step "lint" ./node_modules/.bin/eslint . --max-warnings 0
 step "format" ./node_modules/.bin/prettier --check . --log-level warn
+step "import rules" npm run --silent deps
 step "jest" ./node_modules/.bin/jest --ci --json --outputFile=.test-results/jest.json
 # The date rules once more in a zone west of UTC, in UTC itself and at a half-hour offset.
 mapfile -t date_rule_tests < <(grep -v '^#' scripts/date-rule-tests.txt)
