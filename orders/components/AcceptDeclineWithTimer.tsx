@@ -6,6 +6,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { AcceptButton, DeclineButton } from './OrderButtons';
 import { convertSecondToHHMMSS } from './orderTime';
+import { useAutoAcceptCountdown } from './useAutoAcceptCountdown';
 
 /** True when the service's public auto-accept entry says that a late order is rejected. */
 export function selectAutoRejects(state: RootState): boolean {
@@ -30,8 +31,8 @@ export function AcceptDeclineWithTimer({ countdownTime, onPressAccept, onPressDe
   return (
     <View testID="accept-decline-with-timer">
       <View style={styles.row}>
-        <DeclineButton disable={expired} onPress={() => onPressDecline?.()} />
-        <AcceptButton disable={expired} onPress={() => onPressAccept?.()} />
+        <DeclineButton disable={expired} onPress={onPressDecline} />
+        <AcceptButton disable={expired} onPress={onPressAccept} />
       </View>
       <Text style={styles.caption} testID="countdown-caption">
         {caption}
@@ -41,6 +42,20 @@ export function AcceptDeclineWithTimer({ countdownTime, onPressAccept, onPressDe
       </Text>
     </View>
   );
+}
+
+export type AutoAcceptCountdownProps = Omit<AcceptDeclineWithTimerProps, 'countdownTime'> & {
+  autoAcceptTime: unknown;
+};
+
+/**
+ * `AcceptDeclineWithTimer` running the auto-accept countdown of `autoAcceptTime`. The countdown
+ * lives here rather than in the card or screen around it, so that each second re-renders only the
+ * caption (the buttons keep their props until the countdown ends).
+ */
+export function AutoAcceptCountdown({ autoAcceptTime, ...rest }: AutoAcceptCountdownProps) {
+  const countdownTime = useAutoAcceptCountdown(autoAcceptTime);
+  return <AcceptDeclineWithTimer countdownTime={countdownTime} {...rest} />;
 }
 
 const styles = StyleSheet.create({
