@@ -61,9 +61,9 @@ export async function wholeList(sim, call) {
   }
 }
 
-/** Opens the restaurant order list of the food store with `SEEDED` more pending orders. */
-export async function openLongOrderList(page, sim, app) {
-  check(await sim.control('seed-pending-orders', { count: SEEDED }), 'the simulator did not seed the orders');
+/** Opens the restaurant order list of the food store, first seeding `SEEDED` more pending orders. */
+export async function openLongOrderList(page, sim, app, { seed = true } = {}) {
+  if (seed) check(await sim.control('seed-pending-orders', { count: SEEDED }), 'the simulator did not seed the orders');
   await signIn(page, app, 'merchant@dunmerel.test');
   await openDashboard(page, FOOD_STORE);
   await page.getByTestId('store-card-orders').click({ timeout: 15_000 });
