@@ -132,7 +132,7 @@ export const tests = [
     },
   },
   {
-    name: 'the store list, the menu overview, the inactive items and the sales report scroll to their last item',
+    name: 'the store list, the menu overview, the inactive items, the items to choose and the sales report scroll to their last item',
     async run({ page, app }) {
       await signIn(page, app, 'merchant@dunmerel.test');
       await scrollLastIntoView(page, 'store-list-grid');
@@ -148,6 +148,18 @@ export const tests = [
       await visibleByTestId(page, 'review-items').click();
       await visibleByTestId(page, 'enable-menu-items').waitFor({ timeout: 15_000 });
       await scrollLastIntoView(page, 'enable-menu-items');
+      await visibleByTestId(page, 'back-icon').click();
+      await visibleByTestId(page, 'menu-list').waitFor({ timeout: 15_000 });
+      // A new menu category, and the list of items to choose for it.
+      await visibleByTestId(page, 'add-new-item-menu').click();
+      await visibleByTestId(page, 'add-sheet-menu').click();
+      await visibleByTestId(page, 'add-edit-category').waitFor({ timeout: 15_000 });
+      await visibleByTestId(page, 'category-choose-items').click();
+      const choices = '[data-testid^="choose-food-item-"]:not([data-testid="choose-food-item-heading"])';
+      await visibleByTestId(page, 'choose-food-item').locator(choices).first().waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'choose-food-item', { itemSelector: choices });
+      await visibleByTestId(page, 'search-back').click();
+      await visibleByTestId(page, 'add-edit-category').waitFor({ timeout: 15_000 });
       await visibleByTestId(page, 'back-icon').click();
       await visibleByTestId(page, 'menu-list').waitFor({ timeout: 15_000 });
       await visibleByTestId(page, 'back-icon').click();
