@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { clone, fail, isRecord, ok, param, q, type SimContext } from './http';
+import { MAX_SEEDED_PENDING, pendingFoodOrders, seededPendingCount } from './seed/orders';
 import { resetState } from './state';
 import type { Fault } from './types';
 
@@ -24,6 +25,16 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext): void {
   app.post('/__sim/reset', async (_request, reply) => {
     resetState(ctx.state);
     return ok(reply, { reset: true });
+  });
+
+  app.post('/__sim/seed-pending-orders', async (request, reply) => {
+    const count = isRecord(request.body) ? Number(request.body.count) : NaN;
+    if (!Number.isInteger(count) || count < 1 || count > MAX_SEEDED_PENDING) {
+      return fail(reply, 400, `count must be a whole number from 1 to ${MAX_SEEDED_PENDING}`);
+    }
+    const added = pendingFoodOrders(count, Date.now(), seededPendingCount(ctx.state.orders));
+    ctx.state.orders.push(...added);
+    return ok(reply, { added: added.map((o) => o.record.code) });
   });
 
   app.get('/__sim/journal', async (request, reply) => {

@@ -286,6 +286,31 @@ describe('state changes', () => {
     expect([1, -1]).toContain(part.status);
   });
 
+  test('seeded pending orders page in delivery order, one after another; a bad count is refused; reset drops them', async () => {
+    const { token } = await login();
+    const page = async (n: number) =>
+      (
+        await call(
+          'GET',
+          `/service-order-online/order?detail_status_code[]=0&page=${n}&limit=50&store_uuid=${STORES.food}&client_uuid=${FOOD_CLIENT_UUID}&sort=detailsgroup.store.delivery_time&keyword=`,
+          { token },
+        )
+      ).body.data.items.map((o: { code: string }) => o.code);
+    const seeded = (await page(1)).length;
+    const first = await call('POST', '/__sim/seed-pending-orders', { body: { count: 60 } });
+    const second = await call('POST', '/__sim/seed-pending-orders', { body: { count: 40 } });
+    const added = [...first.body.data.added, ...second.body.data.added];
+    expect(new Set(added).size).toBe(100);
+    const listed = [...(await page(1)), ...(await page(2)), ...(await page(3))];
+    expect(listed).toHaveLength(seeded + 100);
+    expect(listed.filter((code: string) => added.includes(code))).toEqual(added);
+    for (const count of [0, -1, 1.5, 'x', 5001]) {
+      expect((await call('POST', '/__sim/seed-pending-orders', { body: { count } })).status).toBe(400);
+    }
+    await call('POST', '/__sim/reset');
+    expect(await page(1)).toHaveLength(seeded);
+  });
+
   test.each([
     ['0', -2],
     ['1', 1],

@@ -1,11 +1,20 @@
 import { buildSeed } from './seed';
+import { MAX_SEEDED_PENDING, pendingFoodOrders } from './seed/orders';
 import type { SimState } from './types';
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:8787';
 
+/** Extra pending food orders that every seed (start and reset) carries: `SIM_PENDING_ORDERS`, 0 when unset. */
+function pendingOrdersFromEnv(): number {
+  const count = Number(process.env.SIM_PENDING_ORDERS ?? 0);
+  return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_SEEDED_PENDING) : 0;
+}
+
 export function createState(baseUrl = DEFAULT_BASE_URL, now = Date.now()): SimState {
+  const seed = buildSeed(now, baseUrl);
+  seed.orders.push(...pendingFoodOrders(pendingOrdersFromEnv(), now));
   return {
-    ...buildSeed(now, baseUrl),
+    ...seed,
     baseUrl,
     uploads: {},
     searchIndex: [],

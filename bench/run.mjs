@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serveDist, startSimulator } from '../e2e/harness.mjs';
+import { measureOrderList } from './orderList.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'bench/results');
@@ -175,6 +176,11 @@ try {
     };
     if (label === 'normal') figures.loadedBeforeLogin = loads.app;
   }
+  // The order list on the same export and simulator (its own module).
+  const list = await measureOrderList(browser, sim, app.url);
+  figures.orderList = list.orderList;
+  figures.countdown = list.countdown;
+  figures.orderListLines = list.lines;
 } finally {
   await browser.close();
   app.close();
@@ -190,6 +196,8 @@ const lines = [
   `startup to Login, median of ${runs}: app ${figures.normal.appMedianMs} ms, baseline ${figures.normal.baselineMedianMs} ms, ratio ${figures.normal.ratio}`,
   `startup with 4x CPU slowdown: app ${figures.cpu4x.appMedianMs} ms, baseline ${figures.cpu4x.baselineMedianMs} ms, ratio ${figures.cpu4x.ratio}`,
 ];
+lines.push(...figures.orderListLines);
+delete figures.orderListLines;
 for (const line of lines) console.log(line);
 figures.lines = lines;
 figures.date = new Date().toISOString();

@@ -124,8 +124,8 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * A fresh page that fails the test on any page error and on any request
  * that would leave the machine.
  */
-export async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(browser, { viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -479,3 +479,44 @@ export function seedOrders(now: number): SimOrder[] {
 
   return [...restaurant, ...grocery].map((seed) => buildOrder(seed, now));
 }
+
+/** The most pending orders one seeding call adds (their numbers must stay within four digits). */
+export const MAX_SEEDED_PENDING = 5000;
+const SEEDED_FIRST_N = 1000;
+
+/**
+ * `count` more orders waiting for the food store, for list and load tests: on demand, each with its
+ * own customer, an auto-accept deadline 10 to 59 minutes ahead, and delivery times an hour from now
+ * and 6 seconds apart, so that in delivery-time order they come one after another, after the other
+ * orders of the day.
+ */
+export function pendingFoodOrders(count: number, now: number, firstIndex = 0): SimOrder[] {
+  const orders: SimOrder[] = [];
+  for (let i = firstIndex; i < firstIndex + count; i++) {
+    const name = `Customer ${i + 1}`;
+    orders.push(
+      buildOrder(
+        {
+          n: SEEDED_FIRST_N + i,
+          store: STORES.food,
+          client: FOOD_CLIENT_UUID,
+          status: 0,
+          orderStatusCode: 'SYSTEMCONFIRMED',
+          deliveryIn: 60 + i * 0.1,
+          orderedAgo: 1,
+          autoAcceptIn: 10 + (i % 50),
+          customer: name,
+          recipient: name,
+          lines: [nasi(1 + (i % 3)), teh],
+        },
+        now,
+      ),
+    );
+  }
+  return orders;
+}
+
+/** How many orders `pendingFoodOrders` has added to a list of orders. */
+export function seededPendingCount(orders: SimOrder[]): number {
+  return orders.filter((o) => Number(o.record.uuid.slice(9, 13)) >= SEEDED_FIRST_N).length;
+}

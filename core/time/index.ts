@@ -7,3 +7,4 @@ export {
   convertTimeRemovePlus,
   type TimePickerSelection,
 } from './timeConversions';
+export { SECOND_CLOCK_MS, subscribeToSecondClock } from './secondClock';

@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { AcceptButton, DeclineButton } from './OrderButtons';
-import { convertSecondToHHMMSS } from './orderTime';
+import { RunningTime } from './RunningTime';
+import { TimeText } from './TimeText';
+import { useAutoAcceptCountdown } from './useAutoAcceptCountdown';
 
 /** True when the service's public auto-accept entry says that a late order is rejected. */
 export function selectAutoRejects(state: RootState): boolean {
@@ -19,32 +21,55 @@ export type AcceptDeclineWithTimerProps = {
   onPressDecline?: () => void;
 };
 
-/** Decline and Accept side by side, disabled at 0, with the auto-accept caption under them. */
-export function AcceptDeclineWithTimer({ countdownTime, onPressAccept, onPressDecline }: AcceptDeclineWithTimerProps) {
+type LayoutProps = Omit<AcceptDeclineWithTimerProps, 'countdownTime'> & {
+  expired: boolean;
+  /** The countdown's own text, drawn after the caption. */
+  time: React.ReactNode;
+};
+
+/** The buttons and the caption; what changes every second is only `time`. */
+function AcceptDeclineLayout({ expired, time, onPressAccept, onPressDecline }: LayoutProps) {
   const { t } = useTranslation();
   const autoRejects = useAppSelector(selectAutoRejects);
-  const expired = countdownTime === 0;
   const caption = expired
     ? t(autoRejects ? 'rejectedOrderMessage' : 'acceptedOrderMessage')
     : t(autoRejects ? 'autoRejectOrderTime' : 'autoAcceptOrderTime');
   return (
     <View testID="accept-decline-with-timer">
       <View style={styles.row}>
-        <DeclineButton disable={expired} onPress={() => onPressDecline?.()} />
-        <AcceptButton disable={expired} onPress={() => onPressAccept?.()} />
+        <DeclineButton disable={expired} onPress={onPressDecline} />
+        <AcceptButton disable={expired} onPress={onPressAccept} />
       </View>
       <Text style={styles.caption} testID="countdown-caption">
         {caption}
-        <Text style={styles.time} testID="countdown-time">
-          {expired ? '' : ` ${convertSecondToHHMMSS(countdownTime)}`}
-        </Text>
+        {time}
       </Text>
     </View>
   );
 }
 
+/** Decline and Accept side by side, disabled at 0, with the auto-accept caption under them. */
+export function AcceptDeclineWithTimer({ countdownTime, ...rest }: AcceptDeclineWithTimerProps) {
+  return <AcceptDeclineLayout expired={countdownTime === 0} time={<TimeText seconds={countdownTime} />} {...rest} />;
+}
+
+export type AutoAcceptCountdownProps = Omit<AcceptDeclineWithTimerProps, 'countdownTime'> & {
+  autoAcceptTime: unknown;
+};
+
+const isRunning = (seconds: number) => seconds > 0;
+
+/**
+ * `AcceptDeclineWithTimer` running the auto-accept countdown of `autoAcceptTime`. Only the time
+ * text follows every second; the buttons and the caption render again only when the countdown
+ * starts and ends (both read the same ticks of the shared clock, so they change together).
+ */
+export function AutoAcceptCountdown({ autoAcceptTime, ...rest }: AutoAcceptCountdownProps) {
+  const running = useAutoAcceptCountdown(autoAcceptTime, isRunning);
+  return <AcceptDeclineLayout expired={!running} time={<RunningTime autoAcceptTime={autoAcceptTime} />} {...rest} />;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: '#75767A', textAlign: 'center' },
-  time: { color: '#4B4FA6' },
 });

@@ -81,7 +81,8 @@ export function OrderActionButton({
 
 type ActionProps = { style?: StyleProp<ViewStyle>; onPress?: () => void; disable?: boolean };
 
-export function AcceptButton({ style, onPress, disable = false }: ActionProps) {
+// The countdown above re-renders every second; memo keeps the buttons still until `disable` changes.
+export const AcceptButton = React.memo(function AcceptButton({ style, onPress, disable = false }: ActionProps) {
   const { t } = useTranslation();
   return (
     <OrderActionButton
@@ -100,9 +101,9 @@ export function AcceptButton({ style, onPress, disable = false }: ActionProps) {
       onPress={onPress}
     />
   );
-}
+});
 
-export function DeclineButton({ style, onPress, disable = false }: ActionProps) {
+export const DeclineButton = React.memo(function DeclineButton({ style, onPress, disable = false }: ActionProps) {
   const { t } = useTranslation();
   const tint = disable ? colors.neutralGrey : colors.primary;
   return (
@@ -123,7 +124,7 @@ export function DeclineButton({ style, onPress, disable = false }: ActionProps) 
       onPress={onPress}
     />
   );
-}
+});
 
 export function ReadyToPickupButton({ style, onPress }: Omit<ActionProps, 'disable'>) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { configureStore } from '../../core/state/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -84,6 +84,53 @@ describe('auto-accept countdown', () => {
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a list of cards runs one shared timer; each card shows its own time, joining cards wait a second', () => {
+    const deadlines = [65, 3600, 2 * 3600].map((s) => new Date(NOW + s * 1000).toISOString());
+    const cards = (count: number) => (
+      <>
+        {deadlines.slice(0, count).map((autoAcceptTime, i) => (
+          <OrderCard
+            key={i}
+            orderData={order({ orderUUID: `o-${i}`, orderNumber: `N${i}`, autoAcceptTime })}
+            onClickOrderCard={jest.fn()}
+          />
+        ))}
+      </>
+    );
+    const view = renderWithProviders(cards(2), { withNavigation: false });
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('countdown-time').map((el) => el.props.children)).toEqual([' 00:01:04', ' 00:59:59']);
+    // A card that joins half-way through a second keeps 0 until a full second has passed.
+    act(() => jest.advanceTimersByTime(500));
+    view.rerender(cards(3));
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByTestId('countdown-time')[2].props.children).toBe('');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('countdown-time')[2].props.children).toBe(' 01:59:57');
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a card whose countdown has ended does not render again on later ticks', () => {
+    const commits = jest.fn();
+    renderWithProviders(
+      <Profiler id="card" onRender={commits}>
+        <OrderCard
+          orderData={order({ autoAcceptTime: new Date(NOW + 1200).toISOString() })}
+          onClickOrderCard={jest.fn()}
+        />
+        <OrderCard orderData={order({ orderUUID: 'o-2', autoAcceptTime: undefined })} onClickOrderCard={jest.fn()} />
+      </Profiler>,
+      { withNavigation: false },
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    const settled = commits.mock.calls.length;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(commits.mock.calls.length).toBe(settled);
   });
 
   test('with the public auto-accept value "0" the captions speak of rejection', () => {

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BY_STATUS } from '../../core/constants';
 import { colors } from '../../ombrel/app/src/theme';
-import { AcceptDeclineWithTimer } from './AcceptDeclineWithTimer';
+import { AutoAcceptCountdown } from './AcceptDeclineWithTimer';
 import { ReadyToPickupButton } from './OrderButtons';
 import { OrderStatus } from './OrderStatus';
-import { useAutoAcceptCountdown } from './useAutoAcceptCountdown';
 
 /** Order types and display status ids to translation keys. */
 export const TRANSLATIONS = Object.freeze({
@@ -58,8 +57,11 @@ export type OrderCardProps<T extends OrderCardData = OrderCardData> = {
 const lookup = (table: Record<string, string>, key: string | undefined): string | undefined =>
   key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-/** One restaurant order of a list, with its countdown and its action buttons. */
-export function OrderCard<T extends OrderCardData>({
+/**
+ * One restaurant order of a list, with its countdown and its action buttons. The countdown renders
+ * on its own; the card itself renders again only when its item or callbacks change.
+ */
+export const OrderCard = React.memo(function OrderCard<T extends OrderCardData>({
   orderData,
   onClickOrderCard,
   onPressAccept,
@@ -67,7 +69,6 @@ export function OrderCard<T extends OrderCardData>({
   orderPopUp,
 }: OrderCardProps<T>) {
   const { t } = useTranslation();
-  const countdown = useAutoAcceptCountdown(orderData.autoAcceptTime);
   const typeKey = lookup(TRANSLATIONS.ORDER_TYPE, orderData.orderType);
   const statusKey = lookup(TRANSLATIONS.ORDER_STATUS, orderData.orderStatus);
   const statusColor = orderData.orderStatus ? COLOR_BY_STATUS[orderData.orderStatus] : undefined;
@@ -107,8 +108,8 @@ export function OrderCard<T extends OrderCardData>({
           <Text style={styles.link}>{`${t('moreDetails')} >`}</Text>
         </Pressable>
         {orderData.isAcceptDeclineButton === true ? (
-          <AcceptDeclineWithTimer
-            countdownTime={countdown}
+          <AutoAcceptCountdown
+            autoAcceptTime={orderData.autoAcceptTime}
             onPressAccept={() => onPressAccept?.(orderData)}
             onPressDecline={() => onPressDecline?.(orderData)}
           />
@@ -123,7 +124,7 @@ export function OrderCard<T extends OrderCardData>({
       ) : null}
     </View>
   );
-}
+}) as <T extends OrderCardData>(props: OrderCardProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   card: {

@@ -10,10 +10,16 @@ import type { OrderStackParamList } from './types';
 
 const Stack = createStackNavigator<OrderStackParamList>();
 
-/** Every route: the screen's own header, sliding in from the right on both platforms. */
+/**
+ * Every route: the screen's own header, sliding in from the right on both platforms.
+ * With the header drawn by the screen, the stack's web card takes the page-overflow form (a minimum
+ * height of the window and no maximum), which leaves a screen's `flex: 1` unbounded: its lists grow
+ * to the height of all their items and never scroll. Giving the card `flex: 1` holds it to the window.
+ */
 const screenOptions: StackNavigationOptions = {
   headerMode: 'screen',
   header: ({ options }) => <NavigationHeader options={options} />,
+  cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };
 

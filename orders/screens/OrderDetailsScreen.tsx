@@ -19,13 +19,12 @@ import {
   updateDeclineOrderStatus,
   updateSelfPickupOrderStatus,
 } from '../actions/orderDetails';
-import { AcceptDeclineWithTimer } from '../components/AcceptDeclineWithTimer';
+import { AutoAcceptCountdown } from '../components/AcceptDeclineWithTimer';
 import { CutleryDrawing } from '../components/drawings';
 import { ReadyToPickupButton } from '../components/OrderButtons';
 import { TRANSLATIONS } from '../components/OrderCard';
 import { useOrderActionModals } from '../components/useOrderActionModals';
 import { OrderStatus } from '../components/OrderStatus';
-import { useAutoAcceptCountdown } from '../components/useAutoAcceptCountdown';
 import type { OrderScreenProps } from '../navigation/types';
 import type { OrderReason, orderDetailsData as OrderDetailsRecord } from '../services/types';
 
@@ -81,7 +80,6 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   const isError = useAppSelector((state) => state.orderDetails.isError);
 
   const [bannerOpacity] = useState(() => new Animated.Value(0));
-  const countdownTime = useAutoAcceptCountdown(record?.autoAcceptTime);
 
   // Each action reads the order from the current parameters.
   const orderUUIDRef = useRef(route.params.orderUUID);
@@ -287,8 +285,8 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
 
         {record?.isAcceptDeclineButton === true ? (
           <View style={styles.actions}>
-            <AcceptDeclineWithTimer
-              countdownTime={countdownTime}
+            <AutoAcceptCountdown
+              autoAcceptTime={record?.autoAcceptTime}
               onPressAccept={modals.openAccept}
               onPressDecline={modals.openDecline}
             />

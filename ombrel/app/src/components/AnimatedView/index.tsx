@@ -1,6 +1,6 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import React from 'react';
-import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { AnimationPlayer } from './player';
 
@@ -25,6 +25,21 @@ export interface AnimatedViewProps {
   testID?: string;
 }
 
+/**
+ * On the web the player loads its animation when it mounts, work of tens of milliseconds. It waits
+ * for the task after the one that shows it, so that a list growing a loading footer as it scrolls
+ * does not pay for its render and the players' loading in one long task.
+ */
+function usePlayerReady(): boolean {
+  const [ready, setReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready) return undefined;
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return ready;
+}
+
 /** Plays a vector animation; from the start and in a loop unless told otherwise. */
 const AnimatedView = ({
   source,
@@ -41,6 +56,7 @@ const AnimatedView = ({
   style,
   testID,
 }: AnimatedViewProps) => {
+  const ready = usePlayerReady();
   // The web player sizes itself from a CSS style rather than the view style.
   const webStyle = Platform.OS === 'web' ? (StyleSheet.flatten(style) as LottieViewProps['webStyle']) : undefined;
   const playerProps: LottieViewProps & { autoSize?: boolean } = {
@@ -59,6 +75,7 @@ const AnimatedView = ({
     webStyle,
     testID,
   };
+  if (!ready) return <View style={style} testID={testID} />;
   return <AnimationPlayer {...playerProps} />;
 };
 

@@ -1,0 +1,191 @@
+// The lists in the browser: each scrolls inside its own box, held to the window, and the order list
+// asks for its next page only when scrolled near its end, however long it is.
+import {
+  checkBoundedByWindow,
+  lastItemShown,
+  listState,
+  scrollLastIntoView,
+  visibleByTestId,
+  wheelUntil,
+} from './listScroll.mjs';
+
+const PASSWORD = 'Merchant#2026';
+const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
+const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
+const LIST_PATH = '/service-order-online/order';
+const SEEDED = 500;
+/** The order cards themselves, not the parts of a card that carry ids of their own. */
+export const ORDER_CARDS =
+  '[data-testid^="order-card-"]:not([data-testid="order-card-number"]):not([data-testid="order-card-more-details"])';
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export async function signIn(page, app, username) {
+  await page.goto(app.url);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('store-list-screen').waitFor({ timeout: 15_000 });
+}
+
+async function openDashboard(page, store) {
+  await page.getByTestId(`store-card-${store}`).click({ timeout: 15_000 });
+  await page.getByTestId('store-details-screen').waitFor({ timeout: 15_000 });
+}
+
+// Marks the test's own reads of the list, so that they are not taken for the app's.
+const OWN_READ = 'x-test-read';
+
+/** The list requests the app has made so far, oldest first. */
+export async function listCalls(sim) {
+  return (await sim.journal({ path: LIST_PATH, method: 'GET' })).filter(
+    (e) => e.path === LIST_PATH && !e.headers[OWN_READ],
+  );
+}
+
+/** Every order code of the list the app asked for, page after page, as the simulator answers it. */
+export async function wholeList(sim, call) {
+  const codes = [];
+  for (let n = 1; ; n++) {
+    const query = new URLSearchParams(call.rawQuery);
+    query.set('page', String(n));
+    const res = await fetch(`${sim.url}${call.path}?${query}`, {
+      headers: { 'x-token': call.headers['x-token'], [OWN_READ]: '1' },
+    });
+    const items = (await res.json()).data.items;
+    if (items.length === 0) return codes;
+    codes.push(...items.map((o) => o.code));
+  }
+}
+
+/** Opens the restaurant order list of the food store, first seeding `SEEDED` more pending orders. */
+export async function openLongOrderList(page, sim, app, { seed = true } = {}) {
+  if (seed) check(await sim.control('seed-pending-orders', { count: SEEDED }), 'the simulator did not seed the orders');
+  await signIn(page, app, 'merchant@dunmerel.test');
+  await openDashboard(page, FOOD_STORE);
+  await page.getByTestId('store-card-orders').click({ timeout: 15_000 });
+  await page.locator(ORDER_CARDS).first().waitFor({ timeout: 15_000 });
+}
+
+export const tests = [
+  {
+    name: `${SEEDED} pending orders: page 1 only until scrolled, then pages in order to the last order, cards bounded`,
+    async run({ page, sim, app }) {
+      await openLongOrderList(page, sim, app);
+      // Left alone, the list stays on page 1: its first cards fill the box.
+      await page.waitForTimeout(2000);
+      const first = await listCalls(sim);
+      check(
+        first.map((c) => c.query.page).join() === '1',
+        `without scrolling the list asked for pages ${first.map((c) => c.query.page)}`,
+      );
+      const codes = await wholeList(sim, first[0]);
+      check(codes.length > SEEDED, `the simulator lists ${codes.length} pending orders`);
+      const lastCode = codes[codes.length - 1];
+      const start = await listState(page, 'order-list', ORDER_CARDS);
+      checkBoundedByWindow(start, 'order list');
+
+      let maxCards = 0;
+      const end = await wheelUntil(
+        page,
+        'order-list',
+        (state) => lastItemShown(state) && state.last.testId === `order-card-${lastCode}`,
+        { itemSelector: ORDER_CARDS, onStep: (state) => (maxCards = Math.max(maxCards, state.count)) },
+      );
+      checkBoundedByWindow(end, 'order list at its end');
+      const pages = (await listCalls(sim)).map((c) => Number(c.query.page));
+      const expected = Math.ceil(codes.length / 50);
+      check(
+        pages.slice(0, expected).join() === Array.from({ length: expected }, (_, i) => i + 1).join(),
+        `pages came as ${pages}`,
+      );
+      check(pages.length <= expected + 1, `pages asked for: ${pages}`);
+      check(maxCards <= 60, `${maxCards} cards were mounted at once`);
+      await page.screenshot({ path: new URL('./artifacts/order-list-end.png', import.meta.url).pathname });
+    },
+  },
+  {
+    name: 'the restaurant search and the decline reasons scroll to their last item',
+    async run({ page, sim, app }) {
+      await openLongOrderList(page, sim, app);
+      // Decline reasons: the decline form's list.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="decline-button"]')?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 10_000 },
+      );
+      await page.getByTestId('decline-button').first().click();
+      await visibleByTestId(page, 'order-decline').waitFor({ timeout: 15_000 });
+      await page.getByTestId('order-decline-confirm').waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'order-decline');
+      await page.getByTestId('order-decline-close').click();
+
+      await visibleByTestId(page, 'search-icon').click();
+      await visibleByTestId(page, 'search-input').fill('Customer 49');
+      await visibleByTestId(page, 'search-input').press('Enter');
+      await visibleByTestId(page, 'order-search-results').locator(ORDER_CARDS).first().waitFor({ timeout: 15_000 });
+      const end = await scrollLastIntoView(page, 'order-search-results', { itemSelector: ORDER_CARDS });
+      check(end.count >= 5, `the search shows ${end.count} cards`);
+    },
+  },
+  {
+    name: 'the store list, the menu overview, the inactive items, the items to choose and the sales report scroll to their last item',
+    async run({ page, app }) {
+      await signIn(page, app, 'merchant@dunmerel.test');
+      await scrollLastIntoView(page, 'store-list-grid');
+      await openDashboard(page, FOOD_STORE);
+      await scrollLastIntoView(page, 'store-details-screen');
+
+      await page.getByText('Menu & Store Setting', { exact: true }).click();
+      await visibleByTestId(page, 'menu-list')
+        .locator('[data-testid^="menu-item-open-"]')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'menu-list');
+      await visibleByTestId(page, 'review-items').click();
+      await visibleByTestId(page, 'enable-menu-items').waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'enable-menu-items');
+      await visibleByTestId(page, 'back-icon').click();
+      await visibleByTestId(page, 'menu-list').waitFor({ timeout: 15_000 });
+      // A new menu category, and the list of items to choose for it.
+      await visibleByTestId(page, 'add-new-item-menu').click();
+      await visibleByTestId(page, 'add-sheet-menu').click();
+      await visibleByTestId(page, 'add-edit-category').waitFor({ timeout: 15_000 });
+      await visibleByTestId(page, 'category-choose-items').click();
+      const choices = '[data-testid^="choose-food-item-"]:not([data-testid="choose-food-item-heading"])';
+      await visibleByTestId(page, 'choose-food-item').locator(choices).first().waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'choose-food-item', { itemSelector: choices });
+      await visibleByTestId(page, 'search-back').click();
+      await visibleByTestId(page, 'add-edit-category').waitFor({ timeout: 15_000 });
+      await visibleByTestId(page, 'back-icon').click();
+      await visibleByTestId(page, 'menu-list').waitFor({ timeout: 15_000 });
+      await visibleByTestId(page, 'back-icon').click();
+
+      await visibleByTestId(page, 'store-details-screen').waitFor({ timeout: 15_000 });
+      await page.getByText('Sales Report', { exact: true }).click();
+      await visibleByTestId(page, 'sales-report-screen').waitFor({ timeout: 15_000 });
+      await visibleByTestId(page, 'daily-sales').waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'sales-report-screen');
+    },
+  },
+  {
+    name: 'the grocery list and the grocery search scroll to their last item',
+    async run({ page, app }) {
+      await signIn(page, app, 'grocer@dunmerel.test');
+      await openDashboard(page, GROCER_STORE);
+      await page.getByTestId('store-card-orders').click({ timeout: 15_000 });
+      const cards = '[data-testid^="grocer-order-card-"]';
+      await visibleByTestId(page, 'grocer-order-list').locator(cards).first().waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'grocer-order-list', { itemSelector: cards });
+
+      await visibleByTestId(page, 'search-icon').click();
+      await visibleByTestId(page, 'search-input').fill('GR');
+      await visibleByTestId(page, 'search-input').press('Enter');
+      await visibleByTestId(page, 'grocer-order-search-results').locator(cards).first().waitFor({ timeout: 15_000 });
+      await scrollLastIntoView(page, 'grocer-order-search-results', { itemSelector: cards });
+    },
+  },
+];

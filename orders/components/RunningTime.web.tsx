@@ -1,0 +1,47 @@
+import React, { useEffect, useRef } from 'react';
+
+import { countdownText, TIME_COLOR } from './countdownText';
+import { followCountdown } from './useAutoAcceptCountdown';
+
+// A digit's width for each digit and a little over a blank's for the blank and the colons: the box
+// fits the text without a visible gap, and keeps its size from one second to the next.
+const box = (text: string) => {
+  const digits = text.replace(/\D/g, '').length;
+  return `calc(${digits}ch + ${((text.length - digits) * 0.35).toFixed(2)}em)`;
+};
+
+/**
+ * The web body of a running countdown's time. A list keeps dozens of these changing every second,
+ * so each tick writes the text straight into its span instead of rendering (no script beyond the
+ * text itself), and the span is a box of its own fixed size (see `box`; one line high, contained),
+ * so that the change re-lays out that box alone, not the card and list around it.
+ */
+export function RunningTime({ autoAcceptTime }: { autoAcceptTime: unknown }) {
+  const span = useRef<HTMLSpanElement>(null);
+  useEffect(
+    () =>
+      followCountdown(autoAcceptTime, (seconds) => {
+        const el = span.current;
+        if (!el) return;
+        const text = countdownText(seconds);
+        if (el.textContent === text) return;
+        el.textContent = text;
+        el.style.width = box(text);
+      }),
+    [autoAcceptTime],
+  );
+  return <span ref={span} data-testid="countdown-time" style={style} />;
+}
+
+const style: React.CSSProperties = {
+  color: TIME_COLOR,
+  display: 'inline-block',
+  width: box(''),
+  height: '16px',
+  lineHeight: '16px',
+  overflow: 'hidden',
+  whiteSpace: 'pre',
+  textAlign: 'left',
+  verticalAlign: 'top',
+  contain: 'strict',
+};
