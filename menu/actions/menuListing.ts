@@ -14,51 +14,20 @@ import type {
   StoreCategoryProduct,
 } from '../services/types';
 import {
-  LIST_CATEGORY_LOADING,
-  LIST_CATEGORY_SUCCESS,
-  LIST_CATEGORY_ERROR,
-  TURN_ON_OFF_STATUS_MENU,
-  SET_FOODITEM_STATUS_LOADING,
-  SET_FOODITEM_STATUS_SUCCESS,
-  SET_FOODITEM_STATUS_ERROR,
   ACTIVATE_FOOD_ITEMS_ERROR,
-  SET_MENU_TO_BE_EDITED,
-  SET_ITEM_TO_BE_EDITED,
-  CATEGORY_FOOD_ITEM_LOADING,
-  CATEGORY_FOOD_ITEM_SUCCESS,
-  CATEGORY_FOOD_ITEM_ERROR,
-  MORE_CATEGORY_FOOD_ITEM_LOADING,
-  MORE_CATEGORY_FOOD_ITEM_SUCCESS,
-  MORE_CATEGORY_FOOD_ITEM_ERROR,
+  CATEGORY_FOOD_ITEM,
   CATEGORY_FOOD_ITEM_NO_MORE_DATA,
   FOOD_ITEM_SELECTED_LIST,
+  LIST_CATEGORY,
   MENU_AVAILABLE_TIME,
+  MORE_CATEGORY_FOOD_ITEM,
+  SET_FOODITEM_STATUS,
+  SET_FOODITEM_STATUS_ERROR,
+  SET_ITEM_TO_BE_EDITED,
+  SET_MENU_TO_BE_EDITED,
+  TURN_ON_OFF_STATUS_MENU,
 } from './actionTypes';
 import { endingProgressOnException, raiseError } from '../../core/errors/actions';
-
-export {
-  LIST_CATEGORY_LOADING,
-  LIST_CATEGORY_SUCCESS,
-  LIST_CATEGORY_ERROR,
-  TURN_ON_OFF_STATUS_MENU,
-  SET_FOODITEM_STATUS_LOADING,
-  SET_FOODITEM_STATUS_SUCCESS,
-  SET_FOODITEM_STATUS_ERROR,
-  ACTIVATE_FOOD_ITEMS_ERROR,
-  SET_MENU_TO_BE_EDITED,
-  SET_ITEM_TO_BE_EDITED,
-  CATEGORY_FOOD_ITEM_LOADING,
-  CATEGORY_FOOD_ITEM_SUCCESS,
-  CATEGORY_FOOD_ITEM_ERROR,
-  MORE_CATEGORY_FOOD_ITEM_LOADING,
-  MORE_CATEGORY_FOOD_ITEM_SUCCESS,
-  MORE_CATEGORY_FOOD_ITEM_ERROR,
-  CATEGORY_FOOD_ITEM_NO_MORE_DATA,
-  FOOD_ITEM_SELECTED_LIST,
-  MENU_AVAILABLE_TIME,
-  REFRESH_IN_PROGRESS,
-  REFRESH_DONE,
-} from './actionTypes';
 
 const FILE = 'menuListing';
 
@@ -112,14 +81,14 @@ export const fetchStoreCategoryByUUIDList = withTokenRefresh(
   { name: 'fetchStoreCategoryByUUIDList', file: FILE },
   async (tools, uuids: string[]) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: LIST_CATEGORY_LOADING });
+    await dispatch(LIST_CATEGORY.loading());
     await endingProgressOnException(
-      () => dispatch({ type: LIST_CATEGORY_ERROR }),
+      () => dispatch(LIST_CATEGORY.error()),
       async () => {
         const result = await getCategoryByListUUID({ accessToken: getState().auth.accessToken, uuids });
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
-          dispatch({ type: LIST_CATEGORY_ERROR });
+          dispatch(LIST_CATEGORY.error());
           raiseError(dispatch, result.message);
           return;
         }
@@ -133,7 +102,7 @@ export const fetchStoreCategoryByUUIDList = withTokenRefresh(
           listData: reply,
         });
         const disabled = getDisabledItems(ordered);
-        await dispatch({ type: LIST_CATEGORY_SUCCESS, payload: { data: ordered, disabled } });
+        await dispatch(LIST_CATEGORY.success({ data: ordered, disabled }));
       },
     );
   },
@@ -157,7 +126,7 @@ export const setFoodItemAvailability = withTokenRefresh(
       // Undo only a switch that this run made; otherwise just end the progress.
       () => dispatch({ type: switched ? SET_FOODITEM_STATUS_ERROR : ACTIVATE_FOOD_ITEMS_ERROR }),
       async () => {
-        await dispatch({ type: SET_FOODITEM_STATUS_LOADING });
+        await dispatch(SET_FOODITEM_STATUS.loading());
         await dispatch(
           turnOnOffStatusMenu({ active: selectedFoodItemStatus, menuUUID, productUUID: selectedFoodItemUUID }),
         );
@@ -170,11 +139,11 @@ export const setFoodItemAvailability = withTokenRefresh(
         });
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
-          dispatch({ type: SET_FOODITEM_STATUS_ERROR });
+          dispatch(SET_FOODITEM_STATUS.error());
           raiseError(dispatch, result.message);
           return;
         }
-        await dispatch({ type: SET_FOODITEM_STATUS_SUCCESS });
+        await dispatch(SET_FOODITEM_STATUS.success());
       },
     );
   },
@@ -187,7 +156,7 @@ export const activateFoodItems = withTokenRefresh(
     await endingProgressOnException(
       () => dispatch({ type: ACTIVATE_FOOD_ITEMS_ERROR }),
       async () => {
-        await dispatch({ type: SET_FOODITEM_STATUS_LOADING });
+        await dispatch(SET_FOODITEM_STATUS.loading());
         const storeRecord = getState().merchantStore.storeDetailsData;
         const result = await changeFoodItemsStatus({ accessToken: getState().auth.accessToken, foodItems: menus });
         if (await stopOnExpiry(result, tools)) return;
@@ -196,7 +165,7 @@ export const activateFoodItems = withTokenRefresh(
           raiseError(dispatch, result.message);
           return;
         }
-        await dispatch({ type: SET_FOODITEM_STATUS_SUCCESS });
+        await dispatch(SET_FOODITEM_STATUS.success());
         await dispatch(fetchStoreCategoryByUUIDList(storeOrderOf(storeRecord)));
       },
     );
@@ -208,10 +177,10 @@ export const fetchCategoryItem = withTokenRefresh(
   async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
     const { dispatch, getState } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: CATEGORY_FOOD_ITEM_ERROR }),
+      () => dispatch(CATEGORY_FOOD_ITEM.error()),
       async () => {
         const { auth, merchantStore } = getState();
-        await dispatch({ type: CATEGORY_FOOD_ITEM_LOADING });
+        await dispatch(CATEGORY_FOOD_ITEM.loading());
         const result = await getCategoryItemFood({
           accessToken: auth.accessToken,
           page: 1,
@@ -222,11 +191,11 @@ export const fetchCategoryItem = withTokenRefresh(
         });
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
-          dispatch({ type: CATEGORY_FOOD_ITEM_ERROR });
+          dispatch(CATEGORY_FOOD_ITEM.error());
           raiseError(dispatch, result.message);
           return;
         }
-        await dispatch({ type: CATEGORY_FOOD_ITEM_SUCCESS, payload: { data: result.data, total: result.total } });
+        await dispatch(CATEGORY_FOOD_ITEM.success({ data: result.data, total: result.total }));
       },
     );
   },
@@ -237,9 +206,9 @@ export const fetchMoreCategoryItem = withTokenRefresh(
   async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
     const { dispatch, getState } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: MORE_CATEGORY_FOOD_ITEM_ERROR }),
+      () => dispatch(MORE_CATEGORY_FOOD_ITEM.error()),
       async () => {
-        await dispatch({ type: MORE_CATEGORY_FOOD_ITEM_LOADING });
+        await dispatch(MORE_CATEGORY_FOOD_ITEM.loading());
         const { auth, merchantStore, menuList } = getState();
         const result = await getCategoryItemFood({
           accessToken: auth.accessToken,
@@ -251,12 +220,12 @@ export const fetchMoreCategoryItem = withTokenRefresh(
         });
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
-          dispatch({ type: MORE_CATEGORY_FOOD_ITEM_ERROR });
+          dispatch(MORE_CATEGORY_FOOD_ITEM.error());
           raiseError(dispatch, result.message);
           return;
         }
         if (result.data.length === 0) await dispatch({ type: CATEGORY_FOOD_ITEM_NO_MORE_DATA });
-        else await dispatch({ type: MORE_CATEGORY_FOOD_ITEM_SUCCESS, payload: result.data });
+        else await dispatch(MORE_CATEGORY_FOOD_ITEM.success(result.data));
       },
     );
   },
