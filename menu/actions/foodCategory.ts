@@ -33,7 +33,7 @@ import {
   UPDATE_STORE_MENU,
 } from './actionTypes';
 import { endingProgressOnException, raiseError } from '../../core/errors/actions';
-import { fetchStoreDetails } from './storeRecord';
+import { fetchStoreDetails, storeOrderOf } from './storeRecord';
 
 const FILE = 'foodCategory';
 
@@ -118,13 +118,12 @@ const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
 
 function menuContext(tools: ActionTools) {
   const { auth, user, menuList, merchantStore, foodCategory } = tools.getState();
-  const record = (merchantStore.storeDetailsData ?? {}) as { store_category_uuids?: unknown };
   return {
     accessToken: auth.accessToken as string | undefined,
     clientUUID: user.clientUUID as string | undefined,
     loaded: menuList.listCategory.data,
     selectedStoreUUID: merchantStore.selectedStoreUUID,
-    storeOrder: Array.isArray(record.store_category_uuids) ? (record.store_category_uuids as string[]) : [],
+    storeOrder: storeOrderOf(merchantStore.storeDetailsData),
     unsynced: foodCategory.unsynced,
     userInfo: (user.userInfo ?? {}) as { store_groups?: { uuid?: string }[]; stores?: { uuid?: string }[] },
   };

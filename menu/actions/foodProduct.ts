@@ -31,6 +31,8 @@ import {
 } from './actionTypes';
 import { endingProgressOnException, raiseError } from '../../core/errors/actions';
 import { fetchStoreCategoryByUUIDList } from './menuListing';
+import { storeOrderOf } from './storeRecord';
+import { fireAndForget } from '../utils/fireAndForget';
 
 const FILE = 'foodProduct';
 
@@ -133,11 +135,6 @@ function publishedStatusUUID(tools: ActionTools): string {
 }
 
 const hasEntries = (group: AddOnGroupForm) => Array.isArray(group?.selectedList) && group.selectedList.length > 0;
-
-/** Starts a call whose outcome nobody reads. */
-const fireAndForget = (call: Promise<unknown>) => {
-  call.catch(() => undefined);
-};
 
 export const requestCreateFoodProduct = withTokenRefresh(
   { name: 'requestCreateFoodProduct', file: FILE },
@@ -244,7 +241,7 @@ export const requestDeleteFoodProduct = withTokenRefresh(
       () => dispatch(DELETE_FOOD_PRODUCT.error()),
       async () => {
         const { auth, merchantStore } = getState();
-        const storeRecord = (merchantStore.storeDetailsData ?? {}) as { store_category_uuids?: unknown };
+        const storeOrder = storeOrderOf(merchantStore.storeDetailsData);
         await dispatch(DELETE_FOOD_PRODUCT.loading());
         const result = await deleteFoodProduct({ accessToken: auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
@@ -254,10 +251,7 @@ export const requestDeleteFoodProduct = withTokenRefresh(
           return;
         }
         await dispatch(DELETE_FOOD_PRODUCT.success(result.data));
-        const uuids = Array.isArray(storeRecord.store_category_uuids)
-          ? (storeRecord.store_category_uuids as string[])
-          : [];
-        void dispatch(fetchStoreCategoryByUUIDList(uuids));
+        void dispatch(fetchStoreCategoryByUUIDList(storeOrder));
       },
     );
   },

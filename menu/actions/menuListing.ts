@@ -28,6 +28,7 @@ import {
   TURN_ON_OFF_STATUS_MENU,
 } from './actionTypes';
 import { endingProgressOnException, raiseError } from '../../core/errors/actions';
+import { storeOrderOf } from './storeRecord';
 
 const FILE = 'menuListing';
 
@@ -41,11 +42,6 @@ export type ItemToBeEdited = {
   itemPrice: string | number;
   itemImageURL: string;
   itemPromotedPrice: boolean;
-};
-
-const storeOrderOf = (record: unknown): string[] => {
-  const uuids = (record as { store_category_uuids?: unknown } | null | undefined)?.store_category_uuids;
-  return Array.isArray(uuids) ? (uuids as string[]) : [];
 };
 
 /** The categories in the store's order: one per listed uuid that the list holds (a uuid listed twice yields it twice). */

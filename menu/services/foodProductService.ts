@@ -9,6 +9,7 @@ import {
   type ResultEnvelope,
 } from '../../core/api';
 import type { AddOnEntry, AddOnGroupForm, ComboGroup, FoodProduct, LoadedComboGroup } from './types';
+import { fireAndForget } from '../utils/fireAndForget';
 
 /** Menu calls count HTTP 401 as an expired token too. */
 export const MENU_RULES: FailureRules = { expiredOn401: true };
@@ -203,11 +204,6 @@ export const deleteComboProduct = ({ accessToken, uuid }: { accessToken?: string
       }),
     MENU_RULES,
   );
-
-/** Starts a call whose outcome nobody reads; it can never reject. */
-const fireAndForget = (call: Promise<unknown>) => {
-  call.catch(() => undefined);
-};
 
 const groupUuidOf = (data: unknown): string | undefined => {
   const uuid = (data as { uuid?: unknown } | null | undefined)?.uuid;

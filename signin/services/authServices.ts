@@ -1,6 +1,11 @@
 import {
+  dataOf,
+  failure,
+  failureDescription,
   pathSegment,
   requestApi,
+  success,
+  tokenExpired,
   withCountry,
   type HttpError,
   type RequestHeaders,
@@ -17,20 +22,7 @@ export const RESET_PASSWORD_SUCCESS = 'resetPasswordSuccess';
 
 export type LoginTokens = { token: string; refresh_token: string };
 
-const ok = <T>(data: T): ResultEnvelope<T> => ({ data, error: false, tokenExpired: false });
-const failed = (message: string): ResultEnvelope<never> => ({ error: true, tokenExpired: false, message });
-
 const statusOf = (error: unknown): number | undefined => (error as HttpError | undefined)?.response?.status;
-
-/** The reply body's `message` text, or "". */
-const serverMessage = (error: unknown): string => {
-  const body = (error as HttpError | undefined)?.response?.data;
-  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
-const dataOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -65,12 +57,12 @@ export async function requestLogin({
       headers: noHeaders(),
     });
   } catch (error) {
-    return failed(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
+    return failure(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
   }
   const data = dataOf(body);
-  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return failed(SOMETHING_WENT_WRONG);
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return failure(SOMETHING_WENT_WRONG);
   const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
-  return ok({ token: data.token, refresh_token: refreshToken });
+  return success({ token: data.token, refresh_token: refreshToken });
 }
 
 /** The two-letter country code at the end of the client's "domain" entry ("my", "sg", "th"…). */
@@ -83,12 +75,12 @@ export async function getDomainCountryCode(accessToken: string): Promise<ResultE
       headers: tokenOnly(accessToken),
     });
   } catch {
-    return failed(SOMETHING_WENT_WRONG);
+    return failure(SOMETHING_WENT_WRONG);
   }
   const list = dataOf(body);
   const value = Array.isArray(list) && isRecord(list[0]) ? list[0].value : undefined;
-  if (typeof value !== 'string' || value.length < 2) return failed(SOMETHING_WENT_WRONG);
-  return ok(value.slice(-2));
+  if (typeof value !== 'string' || value.length < 2) return failure(SOMETHING_WENT_WRONG);
+  return success(value.slice(-2));
 }
 
 /** The signed-in user's record (`userInfo`). */
@@ -101,11 +93,11 @@ export async function getAuthInfo(accessToken: string): Promise<ResultEnvelope<U
       headers: tokenOnly(accessToken),
     });
   } catch (error) {
-    return failed(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
+    return failure(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
   }
   const data = dataOf(body);
-  if (!isRecord(data)) return failed(SOMETHING_WENT_WRONG);
-  return ok(data as UserInfo);
+  if (!isRecord(data)) return failure(SOMETHING_WENT_WRONG);
+  return success(data as UserInfo);
 }
 
 /** Asks for a password-reset e-mail; any success counts. */
@@ -118,9 +110,9 @@ export async function requestForgotPassword(username: string): Promise<ResultEnv
       headers: noHeaders(),
     });
   } catch (error) {
-    return failed(statusOf(error) === 400 ? RESET_PASSWORD_FAILED : SOMETHING_WENT_WRONG);
+    return failure(statusOf(error) === 400 ? RESET_PASSWORD_FAILED : SOMETHING_WENT_WRONG);
   }
-  return ok(RESET_PASSWORD_SUCCESS);
+  return success(RESET_PASSWORD_SUCCESS);
 }
 
 /**
@@ -147,11 +139,11 @@ export async function updateUserAgreement({
     });
   } catch (error) {
     const status = statusOf(error);
-    if (status !== undefined && (serverMessage(error) === AUTH_TOKEN_EXPIRED_MESSAGE || status === 401)) {
-      return { error: true, tokenExpired: true, message: SOMETHING_WENT_WRONG };
+    if (status !== undefined && (failureDescription(error) === AUTH_TOKEN_EXPIRED_MESSAGE || status === 401)) {
+      return tokenExpired(SOMETHING_WENT_WRONG);
     }
-    return failed(SOMETHING_WENT_WRONG);
+    return failure(SOMETHING_WENT_WRONG);
   }
   const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
-  return ok(message);
+  return success(message);
 }
