@@ -1,4 +1,4 @@
-import { stopOnExpiry, withTokenRefresh } from '../../core/session';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
 import type { AppThunk } from '../../core/state/store';
 import {
   changeFoodItemsStatus,
@@ -168,23 +168,28 @@ export const activateFoodItems = withTokenRefresh(
   },
 );
 
+/** One page of the item search; the search has no store filter, the selected store goes along all the same. */
+function searchPage({ getState }: ActionTools, page: number, { keyword, categoryTypes, isHideFromUi }: ItemSearch) {
+  const { auth, merchantStore } = getState();
+  return getCategoryItemFood({
+    accessToken: auth.accessToken,
+    page,
+    storeUUID: merchantStore.selectedStoreUUID,
+    keyword,
+    categoryTypes,
+    isHideFromUi,
+  });
+}
+
 export const fetchCategoryItem = withTokenRefresh(
   { name: 'fetchCategoryItem', file: FILE },
-  async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
-    const { dispatch, getState } = tools;
+  async (tools, search: ItemSearch) => {
+    const { dispatch } = tools;
     await endingProgressOnException(
       () => dispatch(CATEGORY_FOOD_ITEM.error()),
       async () => {
-        const { auth, merchantStore } = getState();
         await dispatch(CATEGORY_FOOD_ITEM.loading());
-        const result = await getCategoryItemFood({
-          accessToken: auth.accessToken,
-          page: 1,
-          storeUUID: merchantStore.selectedStoreUUID,
-          keyword,
-          categoryTypes,
-          isHideFromUi,
-        });
+        const result = await searchPage(tools, 1, search);
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
           dispatch(CATEGORY_FOOD_ITEM.error());
@@ -199,21 +204,13 @@ export const fetchCategoryItem = withTokenRefresh(
 
 export const fetchMoreCategoryItem = withTokenRefresh(
   { name: 'fetchMoreCategoryItem', file: FILE },
-  async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
+  async (tools, search: ItemSearch) => {
     const { dispatch, getState } = tools;
     await endingProgressOnException(
       () => dispatch(MORE_CATEGORY_FOOD_ITEM.error()),
       async () => {
         await dispatch(MORE_CATEGORY_FOOD_ITEM.loading());
-        const { auth, merchantStore, menuList } = getState();
-        const result = await getCategoryItemFood({
-          accessToken: auth.accessToken,
-          page: menuList.categoryFoodItem.page,
-          storeUUID: merchantStore.selectedStoreUUID,
-          keyword,
-          categoryTypes,
-          isHideFromUi,
-        });
+        const result = await searchPage(tools, getState().menuList.categoryFoodItem.page, search);
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) {
           dispatch(MORE_CATEGORY_FOOD_ITEM.error());

@@ -103,50 +103,31 @@ const comboProductData = (productData: AddOnEntry, index: number) => ({
   tax_rate_combo_product: [{ type_id: 1, tax: 0 }],
 });
 
-export const createComboProduct = ({
-  accessToken,
-  productData,
-  productUUID,
-  comboGroupUUID,
-  index = 0,
-}: ComboProductArgs) =>
-  menuCall({
-    method: 'POST',
-    path: withCountry('/service-menu/combo-product'),
-    data: {
-      combo_product_data: {
-        ...comboProductData(productData, index),
-        prices: [{ index: 0, type_id: 1, channel: 1, tier_id: 1, partner_uuid: '', sub_price: productData.price }],
-        quantity: 9999,
-      },
-      product_uuid: productUUID,
-      combo_group_uuid: comboGroupUUID,
-    },
-    accessToken,
-  });
-
-export const updateComboProduct = ({
-  accessToken,
-  productData,
-  productUUID,
-  comboGroupUUID,
-  index = 0,
-}: ComboProductArgs) =>
-  menuCall({
-    method: 'PUT',
-    path: withCountry('/service-menu/combo-product'),
-    data: {
-      combo_product_data: {
-        ...comboProductData(productData, index),
-        prices: productData.prices,
+/** A create or update of one add-on entry: the shared fields, then those of `own`. */
+const writeComboProduct =
+  (method: 'POST' | 'PUT', own: (productData: AddOnEntry, comboGroupUUID: string) => Record<string, unknown>) =>
+  ({ accessToken, productData, productUUID, comboGroupUUID, index = 0 }: ComboProductArgs) =>
+    menuCall({
+      method,
+      path: withCountry('/service-menu/combo-product'),
+      data: {
+        combo_product_data: { ...comboProductData(productData, index), ...own(productData, comboGroupUUID) },
+        product_uuid: productUUID,
         combo_group_uuid: comboGroupUUID,
-        uuid: productData.combo_products_uuid,
       },
-      product_uuid: productUUID,
-      combo_group_uuid: comboGroupUUID,
-    },
-    accessToken,
-  });
+      accessToken,
+    });
+
+export const createComboProduct = writeComboProduct('POST', (productData) => ({
+  prices: [{ index: 0, type_id: 1, channel: 1, tier_id: 1, partner_uuid: '', sub_price: productData.price }],
+  quantity: 9999,
+}));
+
+export const updateComboProduct = writeComboProduct('PUT', (productData, comboGroupUUID) => ({
+  prices: productData.prices,
+  combo_group_uuid: comboGroupUUID,
+  uuid: productData.combo_products_uuid,
+}));
 
 export const deleteComboProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
   menuCall({ method: 'DELETE', path: withCountry(`/service-menu/combo-product/delete/${seg(uuid)}`), accessToken });
