@@ -7,8 +7,10 @@ import {
   success,
   tokenExpired,
   withCountry,
+  type FailureEnvelope,
   type HttpError,
   type RequestHeaders,
+  type RequestOptions,
   type ResultEnvelope,
 } from '../../core/api';
 import { AUTH_TOKEN_EXPIRED_MESSAGE } from '../../core/constants';
@@ -40,6 +42,17 @@ const tokenOnly = (accessToken: string | undefined): RequestHeaders => ({
   'x-token': accessToken ?? '',
 });
 
+type Sent = { body: unknown } | FailureEnvelope;
+
+/** Sends one sign-in call: the reply body, or the failure to hand back (`on400` for HTTP 400, else "somethingWentWrong"). */
+async function send(options: RequestOptions, on400: string = SOMETHING_WENT_WRONG): Promise<Sent> {
+  try {
+    return { body: await requestApi(options) };
+  } catch (error) {
+    return failure(statusOf(error) === 400 ? on400 : SOMETHING_WENT_WRONG);
+  }
+}
+
 /** Signs in with a user name and password; a 400 means the credentials were refused. */
 export async function requestLogin({
   username,
@@ -48,18 +61,17 @@ export async function requestLogin({
   username: string;
   password: string;
 }): Promise<ResultEnvelope<LoginTokens>> {
-  let body: unknown;
-  try {
-    body = await requestApi({
+  const sent = await send(
+    {
       method: 'POST',
       path: withCountry('/service-auth/login'),
       data: { username, password, is_remember: false, with_store: false },
       headers: noHeaders(),
-    });
-  } catch (error) {
-    return failure(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
-  }
-  const data = dataOf(body);
+    },
+    INVALID_CREDENTIAL,
+  );
+  if ('error' in sent) return sent;
+  const data = dataOf(sent.body);
   if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return failure(SOMETHING_WENT_WRONG);
   const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
   return success({ token: data.token, refresh_token: refreshToken });
@@ -67,17 +79,13 @@ export async function requestLogin({
 
 /** The two-letter country code at the end of the client's "domain" entry ("my", "sg", "th"…). */
 export async function getDomainCountryCode(accessToken: string): Promise<ResultEnvelope<string>> {
-  let body: unknown;
-  try {
-    body = await requestApi({
-      method: 'GET',
-      path: withCountry('/service-system/config/list-by-client-key?key=domain'),
-      headers: tokenOnly(accessToken),
-    });
-  } catch {
-    return failure(SOMETHING_WENT_WRONG);
-  }
-  const list = dataOf(body);
+  const sent = await send({
+    method: 'GET',
+    path: withCountry('/service-system/config/list-by-client-key?key=domain'),
+    headers: tokenOnly(accessToken),
+  });
+  if ('error' in sent) return sent;
+  const list = dataOf(sent.body);
   const value = Array.isArray(list) && isRecord(list[0]) ? list[0].value : undefined;
   if (typeof value !== 'string' || value.length < 2) return failure(SOMETHING_WENT_WRONG);
   return success(value.slice(-2));
@@ -85,34 +93,23 @@ export async function getDomainCountryCode(accessToken: string): Promise<ResultE
 
 /** The signed-in user's record (`userInfo`). */
 export async function getAuthInfo(accessToken: string): Promise<ResultEnvelope<UserInfo>> {
-  let body: unknown;
-  try {
-    body = await requestApi({
-      method: 'GET',
-      path: withCountry('/service-auth/info'),
-      headers: tokenOnly(accessToken),
-    });
-  } catch (error) {
-    return failure(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
-  }
-  const data = dataOf(body);
+  const sent = await send(
+    { method: 'GET', path: withCountry('/service-auth/info'), headers: tokenOnly(accessToken) },
+    INVALID_CREDENTIAL,
+  );
+  if ('error' in sent) return sent;
+  const data = dataOf(sent.body);
   if (!isRecord(data)) return failure(SOMETHING_WENT_WRONG);
   return success(data as UserInfo);
 }
 
 /** Asks for a password-reset e-mail; any success counts. */
 export async function requestForgotPassword(username: string): Promise<ResultEnvelope<string>> {
-  try {
-    await requestApi({
-      method: 'POST',
-      path: withCountry('/service-auth/forgot-password'),
-      data: { username },
-      headers: noHeaders(),
-    });
-  } catch (error) {
-    return failure(statusOf(error) === 400 ? RESET_PASSWORD_FAILED : SOMETHING_WENT_WRONG);
-  }
-  return success(RESET_PASSWORD_SUCCESS);
+  const sent = await send(
+    { method: 'POST', path: withCountry('/service-auth/forgot-password'), data: { username }, headers: noHeaders() },
+    RESET_PASSWORD_FAILED,
+  );
+  return 'error' in sent ? sent : success(RESET_PASSWORD_SUCCESS);
 }
 
 /**
