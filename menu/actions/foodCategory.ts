@@ -1,7 +1,6 @@
 import { success, type ResultEnvelope } from '../../core/api';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
-import type { ActionFamily } from '../../core/state/actionFamily';
-import type { AppDispatch, AppThunk } from '../../core/state/store';
+import type { AppThunk } from '../../core/state/store';
 import { findUnsyncedWrite } from '../reducers/foodCategoryReducer';
 import {
   createMenuCategory,
@@ -32,7 +31,7 @@ import {
   UPDATE_CATEGORY,
   UPDATE_STORE_MENU,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError } from '../../core/errors/actions';
 import { fetchStoreDetails, storeOrderOf } from './storeRecord';
 
 const FILE = 'foodCategory';
@@ -105,12 +104,6 @@ function sortedUUIDs(sorted: StoreCategory[], order: string[]): string[] {
 
 const entriesOf = (categories: StoreCategory[]) => categories.map((category, index) => storeMenuEntry(category, index));
 
-/** Ends an action on a failure: its ERROR record and the error pop-up. */
-function failed(dispatch: AppDispatch, family: ActionFamily, message?: string): void {
-  dispatch(family.error());
-  raiseError(dispatch, message);
-}
-
 const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
   store_category_uuids: entries.map((entry) => entry.uuid),
   store_categories: entries,
@@ -139,11 +132,7 @@ export const requestCategoryByUUID = withTokenRefresh(
       async () => {
         const result = await getMenuCategory({ accessToken: getState().auth.accessToken, UUID });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(GET_CATEGORY.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, GET_CATEGORY.error(), result.message);
         await dispatch(GET_CATEGORY.success(result.data));
       },
     );
@@ -164,11 +153,7 @@ export const requestUpdateStoreMenu = withTokenRefresh(
       async () => {
         const result = await updateStoreMenu({ accessToken: getState().auth.accessToken, payload, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(UPDATE_STORE_MENU.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, UPDATE_STORE_MENU.error(), result.message);
         await dispatch(UPDATE_STORE_MENU.success(result.data));
       },
     );
@@ -198,7 +183,7 @@ export const requestCreateCategory = withTokenRefresh(
         await dispatch(CREATE_CATEGORY.loading());
         const inOrder = await wholeCategories(storeOrder, loaded, accessToken);
         if (await stopOnExpiry(inOrder, tools)) return;
-        if (inOrder.error) return failed(dispatch, CREATE_CATEGORY, inOrder.message);
+        if (inOrder.error) return endWithError(dispatch, CREATE_CATEGORY.error(), inOrder.message);
 
         const draft = JSON.stringify(payload);
         const pending = findUnsyncedWrite(unsynced, 'create', selectedStoreUUID, draft);
@@ -206,7 +191,7 @@ export const requestCreateCategory = withTokenRefresh(
         if (pending) {
           const synced = await syncStoreService({ accessToken, selectedStoreUUID });
           if (await stopOnExpiry(synced, tools)) return;
-          if (synced.error) return failed(dispatch, CREATE_CATEGORY, synced.message);
+          if (synced.error) return endWithError(dispatch, CREATE_CATEGORY.error(), synced.message);
           dispatch({ type: CATEGORY_SYNC_DONE, payload: pending });
           created = pending.category;
         } else {
@@ -224,7 +209,7 @@ export const requestCreateCategory = withTokenRefresh(
             });
           }
           if (await stopOnExpiry(result, tools)) return;
-          if (result.error) return failed(dispatch, CREATE_CATEGORY, result.message);
+          if (result.error) return endWithError(dispatch, CREATE_CATEGORY.error(), result.message);
           created = (result.data ?? {}) as StoreCategory;
         }
 
@@ -257,10 +242,10 @@ export const requestUpdateCategory = withTokenRefresh(
         // Read before the write: without every entry whole there is no rewrite, and the update fails as a whole.
         const inOrder = await wholeCategories(storeOrder, loaded, accessToken);
         if (await stopOnExpiry(inOrder, tools)) return;
-        if (inOrder.error) return failed(dispatch, UPDATE_CATEGORY, inOrder.message);
+        if (inOrder.error) return endWithError(dispatch, UPDATE_CATEGORY.error(), inOrder.message);
         const result = await updateMenuCategory({ clientUUID, accessToken, selectedStoreUUID, payload, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) return failed(dispatch, UPDATE_CATEGORY, result.message);
+        if (result.error) return endWithError(dispatch, UPDATE_CATEGORY.error(), result.message);
         const entries = entriesOf(inOrder.data).map((entry) =>
           entry.uuid !== uuid
             ? entry
@@ -302,7 +287,7 @@ export const requestDeleteCategory = withTokenRefresh(
           dispatch({ type: CATEGORY_SYNC_PENDING, payload: { kind: 'delete', storeUUID: selectedStoreUUID, uuid } });
         }
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) return failed(dispatch, DELETE_CATEGORY, result.message);
+        if (result.error) return endWithError(dispatch, DELETE_CATEGORY.error(), result.message);
         if (pending) dispatch({ type: CATEGORY_SYNC_DONE, payload: pending });
         await dispatch(fetchStoreDetails());
         await dispatch(DELETE_CATEGORY.success('data' in result ? result.data : undefined));
@@ -323,10 +308,10 @@ export const requestSortCategory = withTokenRefresh(
         const sorted = Array.isArray(payload) ? payload : [];
         const categories = await wholeCategories(sortedUUIDs(sorted, storeOrder), sorted, accessToken);
         if (await stopOnExpiry(categories, tools)) return;
-        if (categories.error) return failed(dispatch, SORT_CATEGORY, categories.message);
+        if (categories.error) return endWithError(dispatch, SORT_CATEGORY.error(), categories.message);
         const result = await updateStoreMenu({ accessToken, payload: storeMenuOf(entriesOf(categories.data)), uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) return failed(dispatch, SORT_CATEGORY, result.message);
+        if (result.error) return endWithError(dispatch, SORT_CATEGORY.error(), result.message);
         await dispatch(fetchStoreDetails());
         await dispatch(SORT_CATEGORY.success(result.data));
       },

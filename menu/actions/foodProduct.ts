@@ -29,7 +29,7 @@ import {
   SAVE_DATA_PROMO,
   UPDATE_FOOD_PRODUCT,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError, raiseError } from '../../core/errors/actions';
 import { fetchStoreCategoryByUUIDList } from './menuListing';
 import { storeOrderOf } from './storeRecord';
 import { fireAndForget } from '../utils/fireAndForget';
@@ -164,11 +164,7 @@ export const requestCreateFoodProduct = withTokenRefresh(
           },
         });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(CREATE_FOOD_PRODUCT.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, CREATE_FOOD_PRODUCT.error(), result.message);
         const created = (result.data ?? {}) as FoodProduct;
         await requestSendEsProduct({ accessToken, clientUUID, uuid: created.uuid });
         await requestSendEsUniversal({ accessToken, clientUUID, uuid: created.uuid });
@@ -205,11 +201,7 @@ export const requestEditFoodProduct = withTokenRefresh(
         await dispatch(UPDATE_FOOD_PRODUCT.loading());
         const result = await updateFoodProduct({ accessToken, uuid, payload: update });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(UPDATE_FOOD_PRODUCT.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, UPDATE_FOOD_PRODUCT.error(), result.message);
         const itemUUID = typeof payload.uuid === 'string' && payload.uuid !== '' ? payload.uuid : uuid;
         fireAndForget(requestSendEsProduct({ accessToken, clientUUID, uuid: itemUUID }));
         fireAndForget(requestSendEsUniversal({ accessToken, clientUUID, uuid: itemUUID }));
@@ -245,11 +237,7 @@ export const requestDeleteFoodProduct = withTokenRefresh(
         await dispatch(DELETE_FOOD_PRODUCT.loading());
         const result = await deleteFoodProduct({ accessToken: auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(DELETE_FOOD_PRODUCT.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, DELETE_FOOD_PRODUCT.error(), result.message);
         await dispatch(DELETE_FOOD_PRODUCT.success(result.data));
         void dispatch(fetchStoreCategoryByUUIDList(storeOrder));
       },

@@ -27,7 +27,7 @@ import {
   SET_MENU_TO_BE_EDITED,
   TURN_ON_OFF_STATUS_MENU,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError } from '../../core/errors/actions';
 import { storeOrderOf } from './storeRecord';
 
 const FILE = 'menuListing';
@@ -83,11 +83,7 @@ export const fetchStoreCategoryByUUIDList = withTokenRefresh(
       async () => {
         const result = await getCategoryByListUUID({ accessToken: getState().auth.accessToken, uuids });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(LIST_CATEGORY.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, LIST_CATEGORY.error(), result.message);
         // Copies, so that tagging the products never touches a record held elsewhere.
         const reply = result.data.map((category) => ({
           ...category,
@@ -134,11 +130,7 @@ export const setFoodItemAvailability = withTokenRefresh(
           menuUUID,
         });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(SET_FOODITEM_STATUS.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, SET_FOODITEM_STATUS.error(), result.message);
         await dispatch(SET_FOODITEM_STATUS.success());
       },
     );
@@ -156,11 +148,7 @@ export const activateFoodItems = withTokenRefresh(
         const storeRecord = getState().merchantStore.storeDetailsData;
         const result = await changeFoodItemsStatus({ accessToken: getState().auth.accessToken, foodItems: menus });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: ACTIVATE_FOOD_ITEMS_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, { type: ACTIVATE_FOOD_ITEMS_ERROR }, result.message);
         await dispatch(SET_FOODITEM_STATUS.success());
         await dispatch(fetchStoreCategoryByUUIDList(storeOrderOf(storeRecord)));
       },
@@ -191,11 +179,7 @@ export const fetchCategoryItem = withTokenRefresh(
         await dispatch(CATEGORY_FOOD_ITEM.loading());
         const result = await searchPage(tools, 1, search);
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(CATEGORY_FOOD_ITEM.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, CATEGORY_FOOD_ITEM.error(), result.message);
         await dispatch(CATEGORY_FOOD_ITEM.success({ data: result.data, total: result.total }));
       },
     );
@@ -212,11 +196,7 @@ export const fetchMoreCategoryItem = withTokenRefresh(
         await dispatch(MORE_CATEGORY_FOOD_ITEM.loading());
         const result = await searchPage(tools, getState().menuList.categoryFoodItem.page, search);
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(MORE_CATEGORY_FOOD_ITEM.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, MORE_CATEGORY_FOOD_ITEM.error(), result.message);
         if (result.data.length === 0) await dispatch({ type: CATEGORY_FOOD_ITEM_NO_MORE_DATA });
         else await dispatch(MORE_CATEGORY_FOOD_ITEM.success(result.data));
       },

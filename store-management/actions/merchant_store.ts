@@ -1,4 +1,10 @@
-import { endingProgressOnException, raiseError, requestSnackbarShow, setLoading } from '../../core/errors/actions';
+import {
+  endingProgressOnException,
+  endWithError,
+  raiseError,
+  requestSnackbarShow,
+  setLoading,
+} from '../../core/errors/actions';
 import { logoutUser } from '../../core/session/actions';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
 import type { AppDispatch, AppThunk } from '../../core/state/store';
@@ -114,11 +120,7 @@ export const fetchStoreDetails = withTokenRefresh({ name: 'fetchStoreDetails', f
         storeUUID: merchantStore.selectedStoreUUID,
       });
       if (await stopOnExpiry(result, tools)) return;
-      if (result.error) {
-        dispatch(STORE_DETAILS.error());
-        raiseError(dispatch, result.message);
-        return;
-      }
+      if (result.error) return endWithError(dispatch, STORE_DETAILS.error(), result.message);
       const data = (result.data ?? {}) as StoreRecord;
       dispatch(STORE_DETAILS.success({ data, massagedData: transformStoreData(data) }));
     },
@@ -135,11 +137,7 @@ export const fetchPublicConfigAutoAccept = withTokenRefresh(
       async () => {
         const result = await getPublicConfigAutoAccept({ accessToken: getState().auth.accessToken });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(FETCH_CONFIG_AUTO_ACCEPT.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, FETCH_CONFIG_AUTO_ACCEPT.error(), result.message);
         dispatch(FETCH_CONFIG_AUTO_ACCEPT.success(result.data[0]));
       },
     );
@@ -205,11 +203,7 @@ export const updateAutoAcceptOrder = withTokenRefresh(
         });
         dispatch(setLoading(false));
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: AUTO_ACCEPT_UPDATE_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, { type: AUTO_ACCEPT_UPDATE_ERROR }, result.message);
         dispatch({ type: AUTO_ACCEPT_UPDATE_SUCCESS });
       },
     );
@@ -244,11 +238,7 @@ export const requestUpdateStoreDetails = withTokenRefresh(
           payload,
         });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(STORE_DETAILS_UPDATE.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, STORE_DETAILS_UPDATE.error(), result.message);
         await dispatch(requestSnackbarShow(SAVED_WEEKLY_HOURS));
         dispatch(STORE_DETAILS_UPDATE.success());
         void dispatch(fetchStoreDetails());
@@ -277,11 +267,7 @@ export const updateStoreDetail = withTokenRefresh(
         });
         dispatch(setLoading(false));
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch(STORE_DETAILS_UPDATE.error());
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, STORE_DETAILS_UPDATE.error(), result.message);
         await dispatch(requestSnackbarShow(SAVED_STORE_DETAILS));
         await dispatch(fetchStoreDetails());
         dispatch(STORE_DETAILS_UPDATE.success());
@@ -303,11 +289,7 @@ async function finishSpecialHours(
   const { dispatch } = tools;
   lowerOverlaySoon(dispatch);
   if (await stopOnExpiry(result, tools)) return;
-  if (result.error) {
-    dispatch(STORE_DETAILS_UPDATE.error());
-    raiseError(dispatch, result.message);
-    return;
-  }
+  if (result.error) return endWithError(dispatch, STORE_DETAILS_UPDATE.error(), result.message);
   await dispatch(requestSnackbarShow(snackbarKey));
   dispatch(STORE_DETAILS_UPDATE.success());
   void dispatch(fetchStoreDetails());
