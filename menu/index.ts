@@ -3,6 +3,7 @@ export { menuListingReducer, type MenuListState } from './reducers/menuListingRe
 export { foodProduct, type FoodProductState } from './reducers/foodProductReducer';
 export { foodCategory, type FoodCategoryState } from './reducers/foodCategoryReducer';
 export * from './reducers/selectors';
+export * from './actions/actionTypes';
 export * from './actions/foodProduct';
 export * from './actions/foodCategory';
 export * from './actions/menuListing';

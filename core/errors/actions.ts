@@ -119,6 +119,12 @@ export function raiseError(dispatch: (action: { type: string; payload?: unknown 
   dispatch(showErrorPopUp(true, message || 'technicalIssues'));
 }
 
+/** Ends an action on a failed call: its error record, then the error pop-up with the call's message. */
+export function endWithError(dispatch: Dispatch, record: { type: string }, message?: string): void {
+  dispatch(record);
+  raiseError(dispatch, message);
+}
+
 /**
  * Runs `body`; when it throws (also a call that got no reply), first ends the
  * progress the action raised (`onException`), then lets the exception go on

@@ -1,6 +1,6 @@
 import { success, type ResultEnvelope } from '../../core/api';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
-import type { AppDispatch, AppThunk } from '../../core/state/store';
+import type { AppThunk } from '../../core/state/store';
 import { findUnsyncedWrite } from '../reducers/foodCategoryReducer';
 import {
   createMenuCategory,
@@ -23,50 +23,16 @@ import type {
 import {
   CATEGORY_SYNC_DONE,
   CATEGORY_SYNC_PENDING,
-  CREATE_CATEGORY_ERROR,
-  CREATE_CATEGORY_LOADING,
-  CREATE_CATEGORY_SUCCESS,
-  DELETE_CATEGORY_ERROR,
-  DELETE_CATEGORY_LOADING,
-  DELETE_CATEGORY_SUCCESS,
-  GET_CATEGORY_ERROR,
-  GET_CATEGORY_LOADING,
-  GET_CATEGORY_SUCCESS,
+  CREATE_CATEGORY,
+  DELETE_CATEGORY,
+  GET_CATEGORY,
   RESET_CATEGORY_DATA,
-  SORT_CATEGORY_ERROR,
-  SORT_CATEGORY_LOADING,
-  SORT_CATEGORY_SUCCESS,
-  UPDATE_CATEGORY_ERROR,
-  UPDATE_CATEGORY_LOADING,
-  UPDATE_CATEGORY_SUCCESS,
-  UPDATE_STORE_MENU_ERROR,
-  UPDATE_STORE_MENU_LOADING,
-  UPDATE_STORE_MENU_SUCCESS,
+  SORT_CATEGORY,
+  UPDATE_CATEGORY,
+  UPDATE_STORE_MENU,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from '../../core/errors/actions';
-import { fetchStoreDetails } from './storeRecord';
-
-export {
-  CREATE_CATEGORY_ERROR,
-  CREATE_CATEGORY_LOADING,
-  CREATE_CATEGORY_SUCCESS,
-  DELETE_CATEGORY_ERROR,
-  DELETE_CATEGORY_LOADING,
-  DELETE_CATEGORY_SUCCESS,
-  GET_CATEGORY_ERROR,
-  GET_CATEGORY_LOADING,
-  GET_CATEGORY_SUCCESS,
-  RESET_CATEGORY_DATA,
-  SORT_CATEGORY_ERROR,
-  SORT_CATEGORY_LOADING,
-  SORT_CATEGORY_SUCCESS,
-  UPDATE_CATEGORY_ERROR,
-  UPDATE_CATEGORY_LOADING,
-  UPDATE_CATEGORY_SUCCESS,
-  UPDATE_STORE_MENU_ERROR,
-  UPDATE_STORE_MENU_LOADING,
-  UPDATE_STORE_MENU_SUCCESS,
-} from './actionTypes';
+import { endingProgressOnException, endWithError } from '../../core/errors/actions';
+import { fetchStoreDetails, storeOrderOf } from './storeRecord';
 
 const FILE = 'foodCategory';
 
@@ -138,12 +104,6 @@ function sortedUUIDs(sorted: StoreCategory[], order: string[]): string[] {
 
 const entriesOf = (categories: StoreCategory[]) => categories.map((category, index) => storeMenuEntry(category, index));
 
-/** Ends an action on a failure: its ERROR record and the error pop-up. */
-function failed(dispatch: AppDispatch, type: string, message?: string): void {
-  dispatch({ type });
-  raiseError(dispatch, message);
-}
-
 const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
   store_category_uuids: entries.map((entry) => entry.uuid),
   store_categories: entries,
@@ -151,13 +111,12 @@ const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
 
 function menuContext(tools: ActionTools) {
   const { auth, user, menuList, merchantStore, foodCategory } = tools.getState();
-  const record = (merchantStore.storeDetailsData ?? {}) as { store_category_uuids?: unknown };
   return {
     accessToken: auth.accessToken as string | undefined,
     clientUUID: user.clientUUID as string | undefined,
     loaded: menuList.listCategory.data,
     selectedStoreUUID: merchantStore.selectedStoreUUID,
-    storeOrder: Array.isArray(record.store_category_uuids) ? (record.store_category_uuids as string[]) : [],
+    storeOrder: storeOrderOf(merchantStore.storeDetailsData),
     unsynced: foodCategory.unsynced,
     userInfo: (user.userInfo ?? {}) as { store_groups?: { uuid?: string }[]; stores?: { uuid?: string }[] },
   };
@@ -167,18 +126,14 @@ export const requestCategoryByUUID = withTokenRefresh(
   { name: 'requestCategoryByUUID', file: FILE },
   async (tools, { UUID }: { UUID: string }) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: GET_CATEGORY_LOADING });
+    await dispatch(GET_CATEGORY.loading());
     await endingProgressOnException(
-      () => dispatch({ type: GET_CATEGORY_ERROR }),
+      () => dispatch(GET_CATEGORY.error()),
       async () => {
         const result = await getMenuCategory({ accessToken: getState().auth.accessToken, UUID });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: GET_CATEGORY_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: GET_CATEGORY_SUCCESS, payload: result.data });
+        if (result.error) return endWithError(dispatch, GET_CATEGORY.error(), result.message);
+        await dispatch(GET_CATEGORY.success(result.data));
       },
     );
   },
@@ -192,18 +147,14 @@ export const requestUpdateStoreMenu = withTokenRefresh(
   { name: 'requestUpdateStoreMenu', file: FILE },
   async (tools, { payload, uuid }: { payload: StoreMenu; uuid: string }) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: UPDATE_STORE_MENU_LOADING });
+    await dispatch(UPDATE_STORE_MENU.loading());
     await endingProgressOnException(
-      () => dispatch({ type: UPDATE_STORE_MENU_ERROR }),
+      () => dispatch(UPDATE_STORE_MENU.error()),
       async () => {
         const result = await updateStoreMenu({ accessToken: getState().auth.accessToken, payload, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: UPDATE_STORE_MENU_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: UPDATE_STORE_MENU_SUCCESS, payload: result.data });
+        if (result.error) return endWithError(dispatch, UPDATE_STORE_MENU.error(), result.message);
+        await dispatch(UPDATE_STORE_MENU.success(result.data));
       },
     );
   },
@@ -220,7 +171,7 @@ export const requestCreateCategory = withTokenRefresh(
   async (tools, payload: CategoryDraft) => {
     const { dispatch } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: CREATE_CATEGORY_ERROR }),
+      () => dispatch(CREATE_CATEGORY.error()),
       async () => {
         const { accessToken, clientUUID, loaded, selectedStoreUUID, storeOrder, unsynced, userInfo } =
           menuContext(tools);
@@ -229,10 +180,10 @@ export const requestCreateCategory = withTokenRefresh(
         const storesUUID = (Array.isArray(userInfo.stores) ? userInfo.stores : [])
           .map((store) => store?.uuid)
           .filter((uuid): uuid is string => typeof uuid === 'string');
-        await dispatch({ type: CREATE_CATEGORY_LOADING });
+        await dispatch(CREATE_CATEGORY.loading());
         const inOrder = await wholeCategories(storeOrder, loaded, accessToken);
         if (await stopOnExpiry(inOrder, tools)) return;
-        if (inOrder.error) return failed(dispatch, CREATE_CATEGORY_ERROR, inOrder.message);
+        if (inOrder.error) return endWithError(dispatch, CREATE_CATEGORY.error(), inOrder.message);
 
         const draft = JSON.stringify(payload);
         const pending = findUnsyncedWrite(unsynced, 'create', selectedStoreUUID, draft);
@@ -240,7 +191,7 @@ export const requestCreateCategory = withTokenRefresh(
         if (pending) {
           const synced = await syncStoreService({ accessToken, selectedStoreUUID });
           if (await stopOnExpiry(synced, tools)) return;
-          if (synced.error) return failed(dispatch, CREATE_CATEGORY_ERROR, synced.message);
+          if (synced.error) return endWithError(dispatch, CREATE_CATEGORY.error(), synced.message);
           dispatch({ type: CATEGORY_SYNC_DONE, payload: pending });
           created = pending.category;
         } else {
@@ -258,7 +209,7 @@ export const requestCreateCategory = withTokenRefresh(
             });
           }
           if (await stopOnExpiry(result, tools)) return;
-          if (result.error) return failed(dispatch, CREATE_CATEGORY_ERROR, result.message);
+          if (result.error) return endWithError(dispatch, CREATE_CATEGORY.error(), result.message);
           created = (result.data ?? {}) as StoreCategory;
         }
 
@@ -273,7 +224,7 @@ export const requestCreateCategory = withTokenRefresh(
         } as StoreMenuEntry);
         await dispatch(requestUpdateStoreMenu({ payload: storeMenuOf(entries), uuid: selectedStoreUUID }));
         await dispatch(fetchStoreDetails());
-        await dispatch({ type: CREATE_CATEGORY_SUCCESS, payload: created });
+        await dispatch(CREATE_CATEGORY.success(created));
       },
     );
   },
@@ -284,17 +235,17 @@ export const requestUpdateCategory = withTokenRefresh(
   async (tools, { payload, uuid }: { payload: StoreCategory; uuid: string }) => {
     const { dispatch } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: UPDATE_CATEGORY_ERROR }),
+      () => dispatch(UPDATE_CATEGORY.error()),
       async () => {
         const { accessToken, clientUUID, loaded, selectedStoreUUID, storeOrder } = menuContext(tools);
-        await dispatch({ type: UPDATE_CATEGORY_LOADING });
+        await dispatch(UPDATE_CATEGORY.loading());
         // Read before the write: without every entry whole there is no rewrite, and the update fails as a whole.
         const inOrder = await wholeCategories(storeOrder, loaded, accessToken);
         if (await stopOnExpiry(inOrder, tools)) return;
-        if (inOrder.error) return failed(dispatch, UPDATE_CATEGORY_ERROR, inOrder.message);
+        if (inOrder.error) return endWithError(dispatch, UPDATE_CATEGORY.error(), inOrder.message);
         const result = await updateMenuCategory({ clientUUID, accessToken, selectedStoreUUID, payload, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) return failed(dispatch, UPDATE_CATEGORY_ERROR, result.message);
+        if (result.error) return endWithError(dispatch, UPDATE_CATEGORY.error(), result.message);
         const entries = entriesOf(inOrder.data).map((entry) =>
           entry.uuid !== uuid
             ? entry
@@ -308,7 +259,7 @@ export const requestUpdateCategory = withTokenRefresh(
         );
         void dispatch(requestUpdateStoreMenu({ payload: storeMenuOf(entries), uuid: selectedStoreUUID }));
         await dispatch(fetchStoreDetails());
-        await dispatch({ type: UPDATE_CATEGORY_SUCCESS, payload: result.data });
+        await dispatch(UPDATE_CATEGORY.success(result.data));
       },
     );
   },
@@ -323,9 +274,9 @@ export const requestDeleteCategory = withTokenRefresh(
   { name: 'requestDeleteCategory', file: FILE },
   async (tools, { uuid }: { uuid: string }) => {
     const { dispatch } = tools;
-    await dispatch({ type: DELETE_CATEGORY_LOADING });
+    await dispatch(DELETE_CATEGORY.loading());
     await endingProgressOnException(
-      () => dispatch({ type: DELETE_CATEGORY_ERROR }),
+      () => dispatch(DELETE_CATEGORY.error()),
       async () => {
         const { accessToken, selectedStoreUUID, unsynced } = menuContext(tools);
         const pending = findUnsyncedWrite(unsynced, 'delete', selectedStoreUUID, uuid);
@@ -336,10 +287,10 @@ export const requestDeleteCategory = withTokenRefresh(
           dispatch({ type: CATEGORY_SYNC_PENDING, payload: { kind: 'delete', storeUUID: selectedStoreUUID, uuid } });
         }
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) return failed(dispatch, DELETE_CATEGORY_ERROR, result.message);
+        if (result.error) return endWithError(dispatch, DELETE_CATEGORY.error(), result.message);
         if (pending) dispatch({ type: CATEGORY_SYNC_DONE, payload: pending });
         await dispatch(fetchStoreDetails());
-        await dispatch({ type: DELETE_CATEGORY_SUCCESS, payload: 'data' in result ? result.data : undefined });
+        await dispatch(DELETE_CATEGORY.success('data' in result ? result.data : undefined));
       },
     );
   },
@@ -349,20 +300,20 @@ export const requestSortCategory = withTokenRefresh(
   { name: 'requestSortCategory', file: FILE },
   async (tools, { payload, uuid }: { payload: StoreCategory[]; uuid: string }) => {
     const { dispatch } = tools;
-    await dispatch({ type: SORT_CATEGORY_LOADING });
+    await dispatch(SORT_CATEGORY.loading());
     await endingProgressOnException(
-      () => dispatch({ type: SORT_CATEGORY_ERROR }),
+      () => dispatch(SORT_CATEGORY.error()),
       async () => {
         const { accessToken, storeOrder } = menuContext(tools);
         const sorted = Array.isArray(payload) ? payload : [];
         const categories = await wholeCategories(sortedUUIDs(sorted, storeOrder), sorted, accessToken);
         if (await stopOnExpiry(categories, tools)) return;
-        if (categories.error) return failed(dispatch, SORT_CATEGORY_ERROR, categories.message);
+        if (categories.error) return endWithError(dispatch, SORT_CATEGORY.error(), categories.message);
         const result = await updateStoreMenu({ accessToken, payload: storeMenuOf(entriesOf(categories.data)), uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) return failed(dispatch, SORT_CATEGORY_ERROR, result.message);
+        if (result.error) return endWithError(dispatch, SORT_CATEGORY.error(), result.message);
         await dispatch(fetchStoreDetails());
-        await dispatch({ type: SORT_CATEGORY_SUCCESS, payload: result.data });
+        await dispatch(SORT_CATEGORY.success(result.data));
       },
     );
   },

@@ -21,46 +21,18 @@ import type {
   PromoDraft,
 } from '../services/types';
 import {
-  FETCH_FOOD_PRODUCT_LOADING,
-  FETCH_FOOD_PRODUCT_SUCCESS,
-  FETCH_FOOD_PRODUCT_ERROR,
-  FETCH_COMBO_PRODUCT_LOADING,
-  FETCH_COMBO_PRODUCT_SUCCESS,
-  FETCH_COMBO_PRODUCT_ERROR,
-  CREATE_FOOD_PRODUCT_LOADING,
-  CREATE_FOOD_PRODUCT_SUCCESS,
-  CREATE_FOOD_PRODUCT_ERROR,
-  UPDATE_FOOD_PRODUCT_LOADING,
-  UPDATE_FOOD_PRODUCT_SUCCESS,
-  UPDATE_FOOD_PRODUCT_ERROR,
-  DELETE_FOOD_PRODUCT_LOADING,
-  DELETE_FOOD_PRODUCT_SUCCESS,
-  DELETE_FOOD_PRODUCT_ERROR,
-  SAVE_DATA_PROMO,
+  CREATE_FOOD_PRODUCT,
+  DELETE_FOOD_PRODUCT,
+  FETCH_COMBO_PRODUCT,
+  FETCH_FOOD_PRODUCT,
   RESET_FOOD_PRODUCT,
+  SAVE_DATA_PROMO,
+  UPDATE_FOOD_PRODUCT,
 } from './actionTypes';
-import { endingProgressOnException, raiseError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError } from '../../core/errors/actions';
 import { fetchStoreCategoryByUUIDList } from './menuListing';
-
-export {
-  FETCH_FOOD_PRODUCT_LOADING,
-  FETCH_FOOD_PRODUCT_SUCCESS,
-  FETCH_FOOD_PRODUCT_ERROR,
-  FETCH_COMBO_PRODUCT_LOADING,
-  FETCH_COMBO_PRODUCT_SUCCESS,
-  FETCH_COMBO_PRODUCT_ERROR,
-  CREATE_FOOD_PRODUCT_LOADING,
-  CREATE_FOOD_PRODUCT_SUCCESS,
-  CREATE_FOOD_PRODUCT_ERROR,
-  UPDATE_FOOD_PRODUCT_LOADING,
-  UPDATE_FOOD_PRODUCT_SUCCESS,
-  UPDATE_FOOD_PRODUCT_ERROR,
-  DELETE_FOOD_PRODUCT_LOADING,
-  DELETE_FOOD_PRODUCT_SUCCESS,
-  DELETE_FOOD_PRODUCT_ERROR,
-  SAVE_DATA_PROMO,
-  RESET_FOOD_PRODUCT,
-} from './actionTypes';
+import { storeOrderOf } from './storeRecord';
+import { fireAndForget } from '../utils/fireAndForget';
 
 const FILE = 'foodProduct';
 
@@ -113,19 +85,15 @@ export const fetchComboProduct = withTokenRefresh(
   { name: 'fetchComboProduct', file: FILE },
   async (tools, uuid: string) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: FETCH_COMBO_PRODUCT_LOADING });
+    await dispatch(FETCH_COMBO_PRODUCT.loading());
     await endingProgressOnException(
-      () => dispatch({ type: FETCH_COMBO_PRODUCT_ERROR }),
+      () => dispatch(FETCH_COMBO_PRODUCT.error()),
       async () => {
         const result = await getComboProduct({ accessToken: getState().auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          // A failed read keeps the session: the merchant sees the pop-up and may open the item again.
-          dispatch({ type: FETCH_COMBO_PRODUCT_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: FETCH_COMBO_PRODUCT_SUCCESS, payload: preProcessingDataComboFoodProduct(result.data) });
+        // A failed read keeps the session: the merchant sees the pop-up and may open the item again.
+        if (result.error) return endWithError(dispatch, FETCH_COMBO_PRODUCT.error(), result.message);
+        await dispatch(FETCH_COMBO_PRODUCT.success(preProcessingDataComboFoodProduct(result.data)));
       },
     );
   },
@@ -135,19 +103,15 @@ export const fetchFoodProduct = withTokenRefresh(
   { name: 'fetchFoodProduct', file: FILE },
   async (tools, { uuid }: { uuid: string }) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: FETCH_FOOD_PRODUCT_LOADING });
+    await dispatch(FETCH_FOOD_PRODUCT.loading());
     await endingProgressOnException(
-      () => dispatch({ type: FETCH_FOOD_PRODUCT_ERROR }),
+      () => dispatch(FETCH_FOOD_PRODUCT.error()),
       async () => {
         const result = await getFoodProduct({ accessToken: getState().auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          // A failed read keeps the session: the merchant sees the pop-up and may open the item again.
-          dispatch({ type: FETCH_FOOD_PRODUCT_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: FETCH_FOOD_PRODUCT_SUCCESS, payload: result.data });
+        // A failed read keeps the session: the merchant sees the pop-up and may open the item again.
+        if (result.error) return endWithError(dispatch, FETCH_FOOD_PRODUCT.error(), result.message);
+        await dispatch(FETCH_FOOD_PRODUCT.success(result.data));
         if (Number(result.data?.category_type) === 3) await dispatch(fetchComboProduct(uuid));
       },
     );
@@ -164,22 +128,17 @@ function publishedStatusUUID(tools: ActionTools): string {
 
 const hasEntries = (group: AddOnGroupForm) => Array.isArray(group?.selectedList) && group.selectedList.length > 0;
 
-/** Starts a call whose outcome nobody reads. */
-const fireAndForget = (call: Promise<unknown>) => {
-  call.catch(() => undefined);
-};
-
 export const requestCreateFoodProduct = withTokenRefresh(
   { name: 'requestCreateFoodProduct', file: FILE },
   async (tools, { payload, comboData }: { payload: Record<string, unknown>; comboData?: AddOnGroupForm[] }) => {
     const { dispatch } = tools;
     const { accessToken, clientUUID, storeGroups, storeUUIDs } = userContext(tools);
     await endingProgressOnException(
-      () => dispatch({ type: CREATE_FOOD_PRODUCT_ERROR }),
+      () => dispatch(CREATE_FOOD_PRODUCT.error()),
       async () => {
         const storeGroupUUID = storeGroups[0]?.uuid;
         if (typeof storeGroupUUID !== 'string') throw new Error('The user has no store group');
-        await dispatch({ type: CREATE_FOOD_PRODUCT_LOADING });
+        await dispatch(CREATE_FOOD_PRODUCT.loading());
         const groups = (Array.isArray(comboData) ? comboData : []).filter(hasEntries);
         const categoryType = groups.length > 0 ? 3 : 1;
         const result = await createFoodProduct({
@@ -197,15 +156,11 @@ export const requestCreateFoodProduct = withTokenRefresh(
           },
         });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: CREATE_FOOD_PRODUCT_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, CREATE_FOOD_PRODUCT.error(), result.message);
         const created = (result.data ?? {}) as FoodProduct;
         await requestSendEsProduct({ accessToken, clientUUID, uuid: created.uuid });
         await requestSendEsUniversal({ accessToken, clientUUID, uuid: created.uuid });
-        await dispatch({ type: CREATE_FOOD_PRODUCT_SUCCESS, payload: created });
+        await dispatch(CREATE_FOOD_PRODUCT.success(created));
         for (const group of groups) {
           fireAndForget(createComboGroup({ accessToken, comboUUID: created.uuid, payload: group }));
         }
@@ -222,7 +177,7 @@ export const requestEditFoodProduct = withTokenRefresh(
   ) => {
     const { dispatch, getState } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: UPDATE_FOOD_PRODUCT_ERROR }),
+      () => dispatch(UPDATE_FOOD_PRODUCT.error()),
       async () => {
         const { accessToken, clientUUID, storeGroups, storeUUIDs } = userContext(tools);
         const storeGroupUUID = storeGroups[0]?.uuid;
@@ -235,18 +190,14 @@ export const requestEditFoodProduct = withTokenRefresh(
           ...payload,
         };
         if (typeof storeGroupUUID === 'string') update.store_group_uuids = storeGroupUUID;
-        await dispatch({ type: UPDATE_FOOD_PRODUCT_LOADING });
+        await dispatch(UPDATE_FOOD_PRODUCT.loading());
         const result = await updateFoodProduct({ accessToken, uuid, payload: update });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: UPDATE_FOOD_PRODUCT_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, UPDATE_FOOD_PRODUCT.error(), result.message);
         const itemUUID = typeof payload.uuid === 'string' && payload.uuid !== '' ? payload.uuid : uuid;
         fireAndForget(requestSendEsProduct({ accessToken, clientUUID, uuid: itemUUID }));
         fireAndForget(requestSendEsUniversal({ accessToken, clientUUID, uuid: itemUUID }));
-        await dispatch({ type: UPDATE_FOOD_PRODUCT_SUCCESS, payload: result.data });
+        await dispatch(UPDATE_FOOD_PRODUCT.success(result.data));
         for (const group of Array.isArray(comboData) ? comboData : []) {
           if (!group.uuid) {
             fireAndForget(createComboGroup({ accessToken, comboUUID: uuid, payload: group }));
@@ -271,23 +222,16 @@ export const requestDeleteFoodProduct = withTokenRefresh(
   async (tools, { uuid }: { uuid: string }) => {
     const { dispatch, getState } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: DELETE_FOOD_PRODUCT_ERROR }),
+      () => dispatch(DELETE_FOOD_PRODUCT.error()),
       async () => {
         const { auth, merchantStore } = getState();
-        const storeRecord = (merchantStore.storeDetailsData ?? {}) as { store_category_uuids?: unknown };
-        await dispatch({ type: DELETE_FOOD_PRODUCT_LOADING });
+        const storeOrder = storeOrderOf(merchantStore.storeDetailsData);
+        await dispatch(DELETE_FOOD_PRODUCT.loading());
         const result = await deleteFoodProduct({ accessToken: auth.accessToken, uuid });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: DELETE_FOOD_PRODUCT_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: DELETE_FOOD_PRODUCT_SUCCESS, payload: result.data });
-        const uuids = Array.isArray(storeRecord.store_category_uuids)
-          ? (storeRecord.store_category_uuids as string[])
-          : [];
-        void dispatch(fetchStoreCategoryByUUIDList(uuids));
+        if (result.error) return endWithError(dispatch, DELETE_FOOD_PRODUCT.error(), result.message);
+        await dispatch(DELETE_FOOD_PRODUCT.success(result.data));
+        void dispatch(fetchStoreCategoryByUUIDList(storeOrder));
       },
     );
   },

@@ -1,4 +1,4 @@
-import { stopOnExpiry, withTokenRefresh } from '../../core/session';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
 import type { AppThunk } from '../../core/state/store';
 import {
   changeFoodItemsStatus,
@@ -14,51 +14,21 @@ import type {
   StoreCategoryProduct,
 } from '../services/types';
 import {
-  LIST_CATEGORY_LOADING,
-  LIST_CATEGORY_SUCCESS,
-  LIST_CATEGORY_ERROR,
-  TURN_ON_OFF_STATUS_MENU,
-  SET_FOODITEM_STATUS_LOADING,
-  SET_FOODITEM_STATUS_SUCCESS,
-  SET_FOODITEM_STATUS_ERROR,
   ACTIVATE_FOOD_ITEMS_ERROR,
-  SET_MENU_TO_BE_EDITED,
-  SET_ITEM_TO_BE_EDITED,
-  CATEGORY_FOOD_ITEM_LOADING,
-  CATEGORY_FOOD_ITEM_SUCCESS,
-  CATEGORY_FOOD_ITEM_ERROR,
-  MORE_CATEGORY_FOOD_ITEM_LOADING,
-  MORE_CATEGORY_FOOD_ITEM_SUCCESS,
-  MORE_CATEGORY_FOOD_ITEM_ERROR,
+  CATEGORY_FOOD_ITEM,
   CATEGORY_FOOD_ITEM_NO_MORE_DATA,
   FOOD_ITEM_SELECTED_LIST,
+  LIST_CATEGORY,
   MENU_AVAILABLE_TIME,
-} from './actionTypes';
-import { endingProgressOnException, raiseError } from '../../core/errors/actions';
-
-export {
-  LIST_CATEGORY_LOADING,
-  LIST_CATEGORY_SUCCESS,
-  LIST_CATEGORY_ERROR,
-  TURN_ON_OFF_STATUS_MENU,
-  SET_FOODITEM_STATUS_LOADING,
-  SET_FOODITEM_STATUS_SUCCESS,
+  MORE_CATEGORY_FOOD_ITEM,
+  SET_FOODITEM_STATUS,
   SET_FOODITEM_STATUS_ERROR,
-  ACTIVATE_FOOD_ITEMS_ERROR,
-  SET_MENU_TO_BE_EDITED,
   SET_ITEM_TO_BE_EDITED,
-  CATEGORY_FOOD_ITEM_LOADING,
-  CATEGORY_FOOD_ITEM_SUCCESS,
-  CATEGORY_FOOD_ITEM_ERROR,
-  MORE_CATEGORY_FOOD_ITEM_LOADING,
-  MORE_CATEGORY_FOOD_ITEM_SUCCESS,
-  MORE_CATEGORY_FOOD_ITEM_ERROR,
-  CATEGORY_FOOD_ITEM_NO_MORE_DATA,
-  FOOD_ITEM_SELECTED_LIST,
-  MENU_AVAILABLE_TIME,
-  REFRESH_IN_PROGRESS,
-  REFRESH_DONE,
+  SET_MENU_TO_BE_EDITED,
+  TURN_ON_OFF_STATUS_MENU,
 } from './actionTypes';
+import { endingProgressOnException, endWithError } from '../../core/errors/actions';
+import { storeOrderOf } from './storeRecord';
 
 const FILE = 'menuListing';
 
@@ -72,11 +42,6 @@ export type ItemToBeEdited = {
   itemPrice: string | number;
   itemImageURL: string;
   itemPromotedPrice: boolean;
-};
-
-const storeOrderOf = (record: unknown): string[] => {
-  const uuids = (record as { store_category_uuids?: unknown } | null | undefined)?.store_category_uuids;
-  return Array.isArray(uuids) ? (uuids as string[]) : [];
 };
 
 /** The categories in the store's order: one per listed uuid that the list holds (a uuid listed twice yields it twice). */
@@ -112,17 +77,13 @@ export const fetchStoreCategoryByUUIDList = withTokenRefresh(
   { name: 'fetchStoreCategoryByUUIDList', file: FILE },
   async (tools, uuids: string[]) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: LIST_CATEGORY_LOADING });
+    await dispatch(LIST_CATEGORY.loading());
     await endingProgressOnException(
-      () => dispatch({ type: LIST_CATEGORY_ERROR }),
+      () => dispatch(LIST_CATEGORY.error()),
       async () => {
         const result = await getCategoryByListUUID({ accessToken: getState().auth.accessToken, uuids });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: LIST_CATEGORY_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, LIST_CATEGORY.error(), result.message);
         // Copies, so that tagging the products never touches a record held elsewhere.
         const reply = result.data.map((category) => ({
           ...category,
@@ -133,7 +94,7 @@ export const fetchStoreCategoryByUUIDList = withTokenRefresh(
           listData: reply,
         });
         const disabled = getDisabledItems(ordered);
-        await dispatch({ type: LIST_CATEGORY_SUCCESS, payload: { data: ordered, disabled } });
+        await dispatch(LIST_CATEGORY.success({ data: ordered, disabled }));
       },
     );
   },
@@ -157,7 +118,7 @@ export const setFoodItemAvailability = withTokenRefresh(
       // Undo only a switch that this run made; otherwise just end the progress.
       () => dispatch({ type: switched ? SET_FOODITEM_STATUS_ERROR : ACTIVATE_FOOD_ITEMS_ERROR }),
       async () => {
-        await dispatch({ type: SET_FOODITEM_STATUS_LOADING });
+        await dispatch(SET_FOODITEM_STATUS.loading());
         await dispatch(
           turnOnOffStatusMenu({ active: selectedFoodItemStatus, menuUUID, productUUID: selectedFoodItemUUID }),
         );
@@ -169,12 +130,8 @@ export const setFoodItemAvailability = withTokenRefresh(
           menuUUID,
         });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: SET_FOODITEM_STATUS_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: SET_FOODITEM_STATUS_SUCCESS });
+        if (result.error) return endWithError(dispatch, SET_FOODITEM_STATUS.error(), result.message);
+        await dispatch(SET_FOODITEM_STATUS.success());
       },
     );
   },
@@ -187,46 +144,43 @@ export const activateFoodItems = withTokenRefresh(
     await endingProgressOnException(
       () => dispatch({ type: ACTIVATE_FOOD_ITEMS_ERROR }),
       async () => {
-        await dispatch({ type: SET_FOODITEM_STATUS_LOADING });
+        await dispatch(SET_FOODITEM_STATUS.loading());
         const storeRecord = getState().merchantStore.storeDetailsData;
         const result = await changeFoodItemsStatus({ accessToken: getState().auth.accessToken, foodItems: menus });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: ACTIVATE_FOOD_ITEMS_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: SET_FOODITEM_STATUS_SUCCESS });
+        if (result.error) return endWithError(dispatch, { type: ACTIVATE_FOOD_ITEMS_ERROR }, result.message);
+        await dispatch(SET_FOODITEM_STATUS.success());
         await dispatch(fetchStoreCategoryByUUIDList(storeOrderOf(storeRecord)));
       },
     );
   },
 );
 
+/** One page of the item search; the search has no store filter, the selected store goes along all the same. */
+function searchPage({ getState }: ActionTools, page: number, { keyword, categoryTypes, isHideFromUi }: ItemSearch) {
+  const { auth, merchantStore } = getState();
+  return getCategoryItemFood({
+    accessToken: auth.accessToken,
+    page,
+    storeUUID: merchantStore.selectedStoreUUID,
+    keyword,
+    categoryTypes,
+    isHideFromUi,
+  });
+}
+
 export const fetchCategoryItem = withTokenRefresh(
   { name: 'fetchCategoryItem', file: FILE },
-  async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
-    const { dispatch, getState } = tools;
+  async (tools, search: ItemSearch) => {
+    const { dispatch } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: CATEGORY_FOOD_ITEM_ERROR }),
+      () => dispatch(CATEGORY_FOOD_ITEM.error()),
       async () => {
-        const { auth, merchantStore } = getState();
-        await dispatch({ type: CATEGORY_FOOD_ITEM_LOADING });
-        const result = await getCategoryItemFood({
-          accessToken: auth.accessToken,
-          page: 1,
-          storeUUID: merchantStore.selectedStoreUUID,
-          keyword,
-          categoryTypes,
-          isHideFromUi,
-        });
+        await dispatch(CATEGORY_FOOD_ITEM.loading());
+        const result = await searchPage(tools, 1, search);
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: CATEGORY_FOOD_ITEM_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        await dispatch({ type: CATEGORY_FOOD_ITEM_SUCCESS, payload: { data: result.data, total: result.total } });
+        if (result.error) return endWithError(dispatch, CATEGORY_FOOD_ITEM.error(), result.message);
+        await dispatch(CATEGORY_FOOD_ITEM.success({ data: result.data, total: result.total }));
       },
     );
   },
@@ -234,29 +188,17 @@ export const fetchCategoryItem = withTokenRefresh(
 
 export const fetchMoreCategoryItem = withTokenRefresh(
   { name: 'fetchMoreCategoryItem', file: FILE },
-  async (tools, { keyword, categoryTypes, isHideFromUi }: ItemSearch) => {
+  async (tools, search: ItemSearch) => {
     const { dispatch, getState } = tools;
     await endingProgressOnException(
-      () => dispatch({ type: MORE_CATEGORY_FOOD_ITEM_ERROR }),
+      () => dispatch(MORE_CATEGORY_FOOD_ITEM.error()),
       async () => {
-        await dispatch({ type: MORE_CATEGORY_FOOD_ITEM_LOADING });
-        const { auth, merchantStore, menuList } = getState();
-        const result = await getCategoryItemFood({
-          accessToken: auth.accessToken,
-          page: menuList.categoryFoodItem.page,
-          storeUUID: merchantStore.selectedStoreUUID,
-          keyword,
-          categoryTypes,
-          isHideFromUi,
-        });
+        await dispatch(MORE_CATEGORY_FOOD_ITEM.loading());
+        const result = await searchPage(tools, getState().menuList.categoryFoodItem.page, search);
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: MORE_CATEGORY_FOOD_ITEM_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, MORE_CATEGORY_FOOD_ITEM.error(), result.message);
         if (result.data.length === 0) await dispatch({ type: CATEGORY_FOOD_ITEM_NO_MORE_DATA });
-        else await dispatch({ type: MORE_CATEGORY_FOOD_ITEM_SUCCESS, payload: result.data });
+        else await dispatch(MORE_CATEGORY_FOOD_ITEM.success(result.data));
       },
     );
   },

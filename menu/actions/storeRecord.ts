@@ -3,3 +3,9 @@
  * selected store's record, which every category change ends with.
  */
 export { fetchStoreDetails } from '../../store-management';
+
+/** The store's category order from its record: its `store_category_uuids`, or none when that is not a list. */
+export const storeOrderOf = (record: { store_category_uuids?: unknown } | null | undefined): string[] => {
+  const uuids = record?.store_category_uuids;
+  return Array.isArray(uuids) ? (uuids as string[]) : [];
+};

@@ -1,31 +1,25 @@
 import type { AnyAction } from 'redux';
 
 import {
+  ERROR_CLEARED_WHILE_LOADING,
+  ERROR_KEPT_WHILE_LOADING,
+  progressCases,
+  withProgress,
+  type Progress,
+} from '../../core/state/actionFamily';
+import {
   CATEGORY_SYNC_DONE,
   CATEGORY_SYNC_PENDING,
-  CREATE_CATEGORY_ERROR,
-  CREATE_CATEGORY_LOADING,
-  CREATE_CATEGORY_SUCCESS,
-  DELETE_CATEGORY_ERROR,
-  DELETE_CATEGORY_LOADING,
-  DELETE_CATEGORY_SUCCESS,
-  GET_CATEGORY_ERROR,
-  GET_CATEGORY_LOADING,
+  CREATE_CATEGORY,
+  DELETE_CATEGORY,
+  GET_CATEGORY,
   GET_CATEGORY_SUCCESS,
   RESET_CATEGORY_DATA,
-  SORT_CATEGORY_ERROR,
-  SORT_CATEGORY_LOADING,
-  SORT_CATEGORY_SUCCESS,
-  UPDATE_CATEGORY_ERROR,
-  UPDATE_CATEGORY_LOADING,
-  UPDATE_CATEGORY_SUCCESS,
-  UPDATE_STORE_MENU_ERROR,
-  UPDATE_STORE_MENU_LOADING,
-  UPDATE_STORE_MENU_SUCCESS,
+  SORT_CATEGORY,
+  UPDATE_CATEGORY,
+  UPDATE_STORE_MENU,
 } from '../actions/actionTypes';
 import type { StoreCategory } from '../services/types';
-
-type Progress = { loading: boolean; error: boolean };
 
 /**
  * A category write that went through while the store sync after it failed:
@@ -50,7 +44,7 @@ export function findUnsyncedWrite<K extends UnsyncedCategoryWrite['kind']>(
   const wanted = `${kind} ${storeUUID} ${key}`;
   return writes.find((write) => keyOf(write) === wanted) as Extract<UnsyncedCategoryWrite, { kind: K }> | undefined;
 }
-type ProgressField = 'create' | 'update' | 'updateStoreMenu' | 'delete' | 'sortStoreMenu';
+type ProgressField = 'get' | 'create' | 'update' | 'updateStoreMenu' | 'delete' | 'sortStoreMenu';
 
 export type FoodCategoryState = {
   get: { data: StoreCategory | null; loading: boolean; error: boolean };
@@ -75,37 +69,23 @@ export const initialState: FoodCategoryState = {
 };
 
 /** What each progress type changes: its field and the flags it sets (the others are kept). */
-const progressOf: Record<string, [ProgressField, Partial<Progress>]> = {
-  [CREATE_CATEGORY_LOADING]: ['create', { loading: true }],
-  [CREATE_CATEGORY_SUCCESS]: ['create', { loading: false, error: false }],
-  [CREATE_CATEGORY_ERROR]: ['create', { loading: false, error: true }],
-  [UPDATE_CATEGORY_LOADING]: ['update', { loading: true }],
-  [UPDATE_CATEGORY_SUCCESS]: ['update', { loading: false, error: false }],
-  [UPDATE_CATEGORY_ERROR]: ['update', { loading: false, error: true }],
-  [DELETE_CATEGORY_LOADING]: ['delete', { loading: true }],
-  [DELETE_CATEGORY_SUCCESS]: ['delete', { loading: false, error: false }],
-  [DELETE_CATEGORY_ERROR]: ['delete', { loading: false, error: true }],
-  [SORT_CATEGORY_LOADING]: ['sortStoreMenu', { loading: true }],
-  [SORT_CATEGORY_SUCCESS]: ['sortStoreMenu', { loading: false, error: false }],
-  [SORT_CATEGORY_ERROR]: ['sortStoreMenu', { loading: false, error: true }],
-  [UPDATE_STORE_MENU_LOADING]: ['updateStoreMenu', { loading: true, error: false }],
-  [UPDATE_STORE_MENU_SUCCESS]: ['updateStoreMenu', { loading: false }],
-  [UPDATE_STORE_MENU_ERROR]: ['updateStoreMenu', { loading: false, error: true }],
-};
+const progressOf = progressCases<ProgressField>([
+  [CREATE_CATEGORY, 'create', ERROR_KEPT_WHILE_LOADING],
+  [UPDATE_CATEGORY, 'update', ERROR_KEPT_WHILE_LOADING],
+  [DELETE_CATEGORY, 'delete', ERROR_KEPT_WHILE_LOADING],
+  [SORT_CATEGORY, 'sortStoreMenu', ERROR_KEPT_WHILE_LOADING],
+  // A success leaves an earlier failure flagged.
+  [UPDATE_STORE_MENU, 'updateStoreMenu', { ...ERROR_CLEARED_WHILE_LOADING, success: { loading: false } }],
+  // The success also brings the category, below.
+  [GET_CATEGORY, 'get', { ...ERROR_CLEARED_WHILE_LOADING, success: undefined }],
+]);
 
 export function foodCategory(state: FoodCategoryState = initialState, action: AnyAction): FoodCategoryState {
-  const progress = progressOf[action.type];
-  if (progress) {
-    const [field, flags] = progress;
-    return { ...state, [field]: { ...state[field], ...flags } };
-  }
+  const progressed = withProgress(state, progressOf, action);
+  if (progressed) return progressed;
   switch (action.type) {
-    case GET_CATEGORY_LOADING:
-      return { ...state, get: { ...state.get, loading: true, error: false } };
     case GET_CATEGORY_SUCCESS:
       return { ...state, get: { data: action.payload, loading: false, error: false } };
-    case GET_CATEGORY_ERROR:
-      return { ...state, get: { ...state.get, loading: false, error: true } };
     case RESET_CATEGORY_DATA:
       return { ...state, get: { data: null, loading: false, error: false } };
     case CATEGORY_SYNC_PENDING: {

@@ -1,12 +1,9 @@
 import type { AnyAction } from 'redux';
 
+import { ERROR_CLEARED_WHILE_LOADING, progressCases, withProgress, type Progress } from '../../core/state/actionFamily';
 import {
-  CREATE_FOOD_PRODUCT_ERROR,
-  CREATE_FOOD_PRODUCT_LOADING,
-  CREATE_FOOD_PRODUCT_SUCCESS,
-  DELETE_FOOD_PRODUCT_ERROR,
-  DELETE_FOOD_PRODUCT_LOADING,
-  DELETE_FOOD_PRODUCT_SUCCESS,
+  CREATE_FOOD_PRODUCT,
+  DELETE_FOOD_PRODUCT,
   FETCH_COMBO_PRODUCT_ERROR,
   FETCH_COMBO_PRODUCT_LOADING,
   FETCH_COMBO_PRODUCT_SUCCESS,
@@ -15,13 +12,9 @@ import {
   FETCH_FOOD_PRODUCT_SUCCESS,
   RESET_FOOD_PRODUCT,
   SAVE_DATA_PROMO,
-  UPDATE_FOOD_PRODUCT_ERROR,
-  UPDATE_FOOD_PRODUCT_LOADING,
-  UPDATE_FOOD_PRODUCT_SUCCESS,
+  UPDATE_FOOD_PRODUCT,
 } from '../actions/actionTypes';
 import type { FoodProduct, LoadedComboGroup, PromoDraft } from '../services/types';
-
-type Progress = { loading: boolean; error: boolean };
 
 export type FoodProductState = {
   data: FoodProduct | null;
@@ -45,26 +38,16 @@ export const initialState: FoodProductState = {
   combo: { data: null, loading: false, error: false },
 };
 
-const LOADING: Progress = { loading: true, error: false };
-const DONE: Progress = { loading: false, error: false };
-const FAILED: Progress = { loading: false, error: true };
-
 /** The progress record that each create, update and delete type sets. */
-const progressOf: Record<string, ['createItem' | 'updateItem' | 'deleteItem', Progress]> = {
-  [CREATE_FOOD_PRODUCT_LOADING]: ['createItem', LOADING],
-  [CREATE_FOOD_PRODUCT_SUCCESS]: ['createItem', DONE],
-  [CREATE_FOOD_PRODUCT_ERROR]: ['createItem', FAILED],
-  [UPDATE_FOOD_PRODUCT_LOADING]: ['updateItem', LOADING],
-  [UPDATE_FOOD_PRODUCT_SUCCESS]: ['updateItem', DONE],
-  [UPDATE_FOOD_PRODUCT_ERROR]: ['updateItem', FAILED],
-  [DELETE_FOOD_PRODUCT_LOADING]: ['deleteItem', LOADING],
-  [DELETE_FOOD_PRODUCT_SUCCESS]: ['deleteItem', DONE],
-  [DELETE_FOOD_PRODUCT_ERROR]: ['deleteItem', FAILED],
-};
+const progressOf = progressCases<'createItem' | 'updateItem' | 'deleteItem'>([
+  [CREATE_FOOD_PRODUCT, 'createItem', ERROR_CLEARED_WHILE_LOADING],
+  [UPDATE_FOOD_PRODUCT, 'updateItem', ERROR_CLEARED_WHILE_LOADING],
+  [DELETE_FOOD_PRODUCT, 'deleteItem', ERROR_CLEARED_WHILE_LOADING],
+]);
 
 export function foodProduct(state: FoodProductState = initialState, action: AnyAction): FoodProductState {
-  const progress = progressOf[action.type];
-  if (progress) return { ...state, [progress[0]]: { ...progress[1] } };
+  const progressed = withProgress(state, progressOf, action);
+  if (progressed) return progressed;
   switch (action.type) {
     case FETCH_FOOD_PRODUCT_LOADING:
       return { ...state, loading: true, error: false };

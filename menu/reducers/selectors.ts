@@ -1,5 +1,6 @@
 import type { RootState } from '../../core/state/store';
 import { comboGroupToForm } from '../actions/foodProduct';
+import { storeOrderOf } from '../actions/storeRecord';
 import type { AddOnGroupForm, LoadedComboGroup } from '../services/types';
 import type { FoodProductState } from './foodProductReducer';
 import type { ListCategory } from './menuListingReducer';
@@ -33,10 +34,9 @@ export const selectListCategoryLoading = memoOn(selectListCategory, (listCategor
 const NO_CATEGORIES: string[] = [];
 
 /** The store's category order; a new list only when the store record object is replaced. */
-export const selectStoreCategoryUUID = memoOn(selectStoreDetailData, (record): string[] => {
-  const uuids = (record as { store_category_uuids?: unknown } | undefined)?.store_category_uuids;
-  return Array.isArray(uuids) ? [...(uuids as string[])] : record ? [] : NO_CATEGORIES;
-});
+export const selectStoreCategoryUUID = memoOn(selectStoreDetailData, (record): string[] =>
+  record ? [...storeOrderOf(record)] : NO_CATEGORIES,
+);
 
 export const selectFoodProduct = memoOn(
   (state: RootState): FoodProductState => state.foodProduct,

@@ -1,27 +1,13 @@
-import {
-  ACCEPT_JSON,
-  pathSegment,
-  requestApi,
-  runService,
-  tokenHeaders,
-  withCountry,
-  type FailureRules,
-  type ResultEnvelope,
-} from '../../core/api';
+import { withCountry, type ResultEnvelope } from '../../core/api';
 import type { AddOnEntry, AddOnGroupForm, ComboGroup, FoodProduct, LoadedComboGroup } from './types';
+import { fireAndForget } from '../utils/fireAndForget';
+import { menuCall, seg } from './menuCall';
 
-/** Menu calls count HTTP 401 as an expired token too. */
-export const MENU_RULES: FailureRules = { expiredOn401: true };
-
-const headers = (accessToken?: string) => tokenHeaders(accessToken, ACCEPT_JSON);
-const seg = (id: string | undefined) => pathSegment(id ?? '');
+export { MENU_RULES } from './menuCall';
 
 /** Reads one item. This path never carries the country prefix. */
 export const getFoodProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
-  runService<FoodProduct>(
-    () => requestApi({ method: 'GET', path: `/service-menu/food-product/${seg(uuid)}`, headers: headers(accessToken) }),
-    MENU_RULES,
-  );
+  menuCall<FoodProduct>({ method: 'GET', path: `/service-menu/food-product/${seg(uuid)}`, accessToken });
 
 export const createFoodProduct = ({
   accessToken,
@@ -30,16 +16,12 @@ export const createFoodProduct = ({
   accessToken?: string;
   payload: Record<string, unknown>;
 }) =>
-  runService<FoodProduct>(
-    () =>
-      requestApi({
-        method: 'POST',
-        path: withCountry('/service-menu/food-product'),
-        data: { is_active: 1, ...payload },
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall<FoodProduct>({
+    method: 'POST',
+    path: withCountry('/service-menu/food-product'),
+    data: { is_active: 1, ...payload },
+    accessToken,
+  });
 
 export const updateFoodProduct = ({
   accessToken,
@@ -50,41 +32,25 @@ export const updateFoodProduct = ({
   uuid: string;
   payload: Record<string, unknown>;
 }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry(`/service-menu/food-product/${seg(uuid)}`),
-        data: { ...payload },
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall({
+    method: 'PUT',
+    path: withCountry(`/service-menu/food-product/${seg(uuid)}`),
+    data: { ...payload },
+    accessToken,
+  });
 
 export const deleteFoodProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'DELETE',
-        path: withCountry(`/service-menu/food-product/delete/${seg(uuid)}`),
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall({ method: 'DELETE', path: withCountry(`/service-menu/food-product/delete/${seg(uuid)}`), accessToken });
 
 type EsArgs = { accessToken?: string; clientUUID?: string; uuid: string };
 
 const esPush = (kind: 'es-product' | 'es-universal', { accessToken, clientUUID, uuid }: EsArgs) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'POST',
-        path: withCountry(`/service-menu/v2/product/${kind}/${seg(uuid)}`),
-        data: { client_uuid: clientUUID, is_active: 1 },
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall({
+    method: 'POST',
+    path: withCountry(`/service-menu/v2/product/${kind}/${seg(uuid)}`),
+    data: { client_uuid: clientUUID, is_active: 1 },
+    accessToken,
+  });
 
 /** Pushes the item to the product search index. */
 export const requestSendEsProduct = (args: EsArgs) => esPush('es-product', args);
@@ -124,90 +90,47 @@ type ComboProductArgs = {
   index?: number;
 };
 
-export const createComboProduct = ({
-  accessToken,
-  productData,
-  productUUID,
-  comboGroupUUID,
-  index = 0,
-}: ComboProductArgs) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'POST',
-        path: withCountry('/service-menu/combo-product'),
-        data: {
-          combo_product_data: {
-            category_type: productData.category_type,
-            full_name: productData.name,
-            is_hide_from_ui: productData.is_hide_from_ui,
-            optionGroups: [],
-            prices: [{ index: 0, type_id: 1, channel: 1, tier_id: 1, partner_uuid: '', sub_price: productData.price }],
-            product_uuid: productData.uuid,
-            sequence: sequenceOf(productData, index),
-            short_name: productData.name,
-            sku: productData.uuid,
-            tax_rate_combo_product: [{ type_id: 1, tax: 0 }],
-            quantity: 9999,
-          },
-          product_uuid: productUUID,
-          combo_group_uuid: comboGroupUUID,
-        },
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+/** The fields of an add-on entry that its create and its update both send. */
+const comboProductData = (productData: AddOnEntry, index: number) => ({
+  category_type: productData.category_type,
+  full_name: productData.name,
+  is_hide_from_ui: productData.is_hide_from_ui,
+  optionGroups: [],
+  product_uuid: productData.uuid,
+  sequence: sequenceOf(productData, index),
+  short_name: productData.name,
+  sku: productData.uuid,
+  tax_rate_combo_product: [{ type_id: 1, tax: 0 }],
+});
 
-export const updateComboProduct = ({
-  accessToken,
-  productData,
-  productUUID,
-  comboGroupUUID,
-  index = 0,
-}: ComboProductArgs) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry('/service-menu/combo-product'),
-        data: {
-          combo_product_data: {
-            category_type: productData.category_type,
-            full_name: productData.name,
-            is_hide_from_ui: productData.is_hide_from_ui,
-            optionGroups: [],
-            prices: productData.prices,
-            tax_rate_combo_product: [{ type_id: 1, tax: 0 }],
-            product_uuid: productData.uuid,
-            sequence: sequenceOf(productData, index),
-            short_name: productData.name,
-            sku: productData.uuid,
-            combo_group_uuid: comboGroupUUID,
-            uuid: productData.combo_products_uuid,
-          },
-          product_uuid: productUUID,
-          combo_group_uuid: comboGroupUUID,
-        },
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+/** A create or update of one add-on entry: the shared fields, then those of `own`. */
+const writeComboProduct =
+  (method: 'POST' | 'PUT', own: (productData: AddOnEntry, comboGroupUUID: string) => Record<string, unknown>) =>
+  ({ accessToken, productData, productUUID, comboGroupUUID, index = 0 }: ComboProductArgs) =>
+    menuCall({
+      method,
+      path: withCountry('/service-menu/combo-product'),
+      data: {
+        combo_product_data: { ...comboProductData(productData, index), ...own(productData, comboGroupUUID) },
+        product_uuid: productUUID,
+        combo_group_uuid: comboGroupUUID,
+      },
+      accessToken,
+    });
+
+export const createComboProduct = writeComboProduct('POST', (productData) => ({
+  prices: [{ index: 0, type_id: 1, channel: 1, tier_id: 1, partner_uuid: '', sub_price: productData.price }],
+  quantity: 9999,
+}));
+
+export const updateComboProduct = writeComboProduct('PUT', (productData, comboGroupUUID) => ({
+  prices: productData.prices,
+  combo_group_uuid: comboGroupUUID,
+  uuid: productData.combo_products_uuid,
+}));
 
 export const deleteComboProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'DELETE',
-        path: withCountry(`/service-menu/combo-product/delete/${seg(uuid)}`),
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
-
-/** Starts a call whose outcome nobody reads; it can never reject. */
-const fireAndForget = (call: Promise<unknown>) => {
-  call.catch(() => undefined);
-};
+  menuCall({ method: 'DELETE', path: withCountry(`/service-menu/combo-product/delete/${seg(uuid)}`), accessToken });
 
 const groupUuidOf = (data: unknown): string | undefined => {
   const uuid = (data as { uuid?: unknown } | null | undefined)?.uuid;
@@ -224,16 +147,12 @@ export async function createComboGroup({
   payload: AddOnGroupForm;
   comboUUID: string;
 }): Promise<ResultEnvelope<ComboGroup>> {
-  const result = await runService<ComboGroup>(
-    () =>
-      requestApi({
-        method: 'POST',
-        path: withCountry('/service-menu/combo-group'),
-        data: comboGroupBody(payload, comboUUID),
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  const result = await menuCall<ComboGroup>({
+    method: 'POST',
+    path: withCountry('/service-menu/combo-group'),
+    data: comboGroupBody(payload, comboUUID),
+    accessToken,
+  });
   const groupUUID = result.error ? undefined : groupUuidOf(result.data);
   if (groupUUID !== undefined) {
     (payload.selectedList ?? []).forEach((entry, index) =>
@@ -277,16 +196,12 @@ export async function updateComboGroup({
   uuid: string;
   oldSelectedProduct?: (LoadedComboGroup | AddOnGroupForm)[];
 }): Promise<ResultEnvelope> {
-  const result = await runService(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry(`/service-menu/combo-group/${seg(uuid)}`),
-        data: comboGroupBody(payload, comboUUID),
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  const result = await menuCall({
+    method: 'PUT',
+    path: withCountry(`/service-menu/combo-group/${seg(uuid)}`),
+    data: comboGroupBody(payload, comboUUID),
+    accessToken,
+  });
   if (result.error) return result;
   const selected = payload.selectedList ?? [];
   selected.forEach((entry, index) => {
@@ -306,36 +221,16 @@ export async function updateComboGroup({
 }
 
 export const deleteComboGroup = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'DELETE',
-        path: withCountry(`/service-menu/combo-group/delete/${seg(uuid)}`),
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall({ method: 'DELETE', path: withCountry(`/service-menu/combo-group/delete/${seg(uuid)}`), accessToken });
 
 /** The add-on groups of one item. */
 export const getComboProduct = ({ accessToken, uuid }: { accessToken?: string; uuid: string }) =>
-  runService<ComboGroup[]>(
-    () =>
-      requestApi({
-        method: 'GET',
-        path: withCountry(`/service-menu/combo-group/${seg(uuid)}`),
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall<ComboGroup[]>({ method: 'GET', path: withCountry(`/service-menu/combo-group/${seg(uuid)}`), accessToken });
 
 export const getListFoodProductByUUID = ({ accessToken, uuids }: { accessToken?: string; uuids: string[] }) =>
-  runService<FoodProduct[]>(
-    () =>
-      requestApi({
-        method: 'GET',
-        path: withCountry('/service-menu/product/get-by-uuids'),
-        data: { uuids },
-        headers: headers(accessToken),
-      }),
-    MENU_RULES,
-  );
+  menuCall<FoodProduct[]>({
+    method: 'GET',
+    path: withCountry('/service-menu/product/get-by-uuids'),
+    data: { uuids },
+    accessToken,
+  });

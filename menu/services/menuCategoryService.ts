@@ -1,13 +1,12 @@
 import {
   ACCEPT_JSON,
+  dataOf,
   failure,
   failureEnvelope,
   isSuccess,
-  pathSegment,
   requestApi,
   runListService,
   runEmptyService,
-  runService,
   success,
   TECHNICAL_ISSUES,
   tokenHeaders,
@@ -15,9 +14,10 @@ import {
   type EmptyResultEnvelope,
   type FailedEnvelope,
   type HttpError,
+  type HttpMethod,
   type ResultEnvelope,
 } from '../../core/api';
-import { MENU_RULES } from './foodProductService';
+import { ACCEPT_ANY, MENU_RULES, menuCall, seg } from './menuCall';
 import type {
   CategoryActivation,
   FoodProduct,
@@ -26,11 +26,6 @@ import type {
   StoreCategoryProduct,
   StoreMenu,
 } from './types';
-
-const ACCEPT_ANY = '*/*';
-const seg = (id: string | undefined) => pathSegment(id ?? '');
-const dataOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 export const setFoodItemAvailabilityService = ({
   accessToken,
@@ -43,16 +38,13 @@ export const setFoodItemAvailabilityService = ({
   foodItemUUID: string;
   menuUUID: string;
 }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry(`/service-menu/store-category/change-status-product/${seg(menuUUID)}`),
-        data: { is_active: foodItemStatus, product_uuid: foodItemUUID },
-        headers: tokenHeaders(accessToken, ACCEPT_ANY),
-      }),
-    MENU_RULES,
-  );
+  menuCall({
+    method: 'PUT',
+    path: withCountry(`/service-menu/store-category/change-status-product/${seg(menuUUID)}`),
+    data: { is_active: foodItemStatus, product_uuid: foodItemUUID },
+    accessToken,
+    accept: ACCEPT_ANY,
+  });
 
 /** Switches the listed items of each category on. */
 export const changeFoodItemsStatus = ({
@@ -62,27 +54,21 @@ export const changeFoodItemsStatus = ({
   accessToken?: string;
   foodItems: CategoryActivation[];
 }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry('/service-menu/store-category/change-status-products'),
-        data: { is_active: true, menus: foodItems },
-        headers: tokenHeaders(accessToken, ACCEPT_ANY),
-      }),
-    MENU_RULES,
-  );
+  menuCall({
+    method: 'PUT',
+    path: withCountry('/service-menu/store-category/change-status-products'),
+    data: { is_active: true, menus: foodItems },
+    accessToken,
+    accept: ACCEPT_ANY,
+  });
 
 export const getMenuCategory = ({ accessToken, UUID }: { accessToken?: string; UUID: string }) =>
-  runService<StoreCategory>(
-    () =>
-      requestApi({
-        method: 'GET',
-        path: withCountry(`/service-menu/store-category/${seg(UUID)}`),
-        headers: tokenHeaders(accessToken, ACCEPT_ANY),
-      }),
-    MENU_RULES,
-  );
+  menuCall<StoreCategory>({
+    method: 'GET',
+    path: withCountry(`/service-menu/store-category/${seg(UUID)}`),
+    accessToken,
+    accept: ACCEPT_ANY,
+  });
 
 /** One item of a category as the category writes send it. */
 export function toCategoryProduct(record: FoodProduct | StoreCategoryProduct, withSequence: boolean) {
@@ -131,16 +117,33 @@ export const isSyncFailure = <E extends { error?: boolean }>(
   envelope: E,
 ): envelope is E & SyncFailedEnvelope<unknown> => envelope.error === true && 'written' in envelope;
 
-/** A category write followed by the store sync, in one failure scope: the write's `data` on success. */
-async function writeThenSync<T>(
-  write: () => Promise<unknown>,
-  selectedStoreUUID: string,
-  accessToken: string | undefined,
-  accept: string,
-): Promise<CategoryWriteEnvelope<T>> {
+/**
+ * A category write (under the country prefix) followed by the store sync, in
+ * one failure scope, both with the same "accept": the write's `data` on success.
+ */
+async function writeThenSync<T>({
+  method,
+  path,
+  data,
+  accessToken,
+  selectedStoreUUID,
+  accept,
+}: {
+  method: HttpMethod;
+  path: string;
+  data?: unknown;
+  accessToken: string | undefined;
+  selectedStoreUUID: string;
+  accept: string;
+}): Promise<CategoryWriteEnvelope<T>> {
   let body: unknown;
   try {
-    body = await write();
+    body = await requestApi({
+      method,
+      path: withCountry(path),
+      ...(data === undefined ? {} : { data }),
+      headers: tokenHeaders(accessToken, accept),
+    });
   } catch (error) {
     return failureEnvelope(error, MENU_RULES);
   }
@@ -163,6 +166,28 @@ export type CreateCategoryPayload = {
   storesUUID?: string[];
 };
 
+/** The fields that a category create and a category update both send; the create sends the items' `sequence`. */
+function categoryBody(
+  clientUUID: string | undefined,
+  payload: Pick<CreateCategoryPayload, 'name' | 'is_use_special_open_hours_setting' | 'opening_times'> & {
+    products?: Products;
+  },
+  withSequence: boolean,
+) {
+  const products = Array.isArray(payload.products) ? payload.products : [];
+  return {
+    client_uuid: clientUUID,
+    name: payload.name || '',
+    store_type_id: 1,
+    slug: '',
+    main_description: '',
+    products: products.map((record) => toCategoryProduct(record, withSequence)),
+    product_uuids: products.map((record) => record.uuid),
+    is_use_special_open_hours_setting: payload.is_use_special_open_hours_setting,
+    opening_times: payload.opening_times,
+  };
+}
+
 export const createMenuCategory = ({
   clientUUID,
   accessToken,
@@ -174,38 +199,25 @@ export const createMenuCategory = ({
   selectedStoreUUID: string;
   payload: CreateCategoryPayload;
 }) => {
-  const products = Array.isArray(payload.products) ? payload.products : [];
   const name = payload.name || '';
   const body = {
-    client_uuid: clientUUID,
-    name,
-    store_type_id: 1,
-    slug: '',
+    ...categoryBody(clientUUID, payload, true),
     code: '',
     description: '',
-    main_description: '',
     sequence: 0,
     is_active: 1,
     translate: { en: { name, description: '' } },
     store_group_uuids: payload.storeGroupUUID,
     store_uuids: payload.storesUUID,
-    products: products.map((record) => toCategoryProduct(record, true)),
-    product_uuids: products.map((record) => record.uuid),
-    is_use_special_open_hours_setting: payload.is_use_special_open_hours_setting,
-    opening_times: payload.opening_times,
   };
-  return writeThenSync<StoreCategory>(
-    () =>
-      requestApi({
-        method: 'POST',
-        path: withCountry('/service-menu/store-category'),
-        data: body,
-        headers: tokenHeaders(accessToken, ACCEPT_ANY),
-      }),
-    selectedStoreUUID,
+  return writeThenSync<StoreCategory>({
+    method: 'POST',
+    path: '/service-menu/store-category',
+    data: body,
     accessToken,
-    ACCEPT_ANY,
-  );
+    selectedStoreUUID,
+    accept: ACCEPT_ANY,
+  });
 };
 
 export const updateMenuCategory = ({
@@ -221,37 +233,24 @@ export const updateMenuCategory = ({
   payload: StoreCategory;
   uuid: string;
 }) => {
-  const products = Array.isArray(payload.products) ? payload.products : [];
   const name = payload.name || '';
   const body = {
-    client_uuid: clientUUID,
-    name,
-    store_type_id: 1,
-    slug: '',
+    ...categoryBody(clientUUID, payload, false),
     code: payload.code,
     description: payload.description,
-    main_description: '',
     sequence: payload.sequence,
     is_active: payload.is_active,
     translate: { ...(payload.translate ?? {}), en: { name, description: payload.description } },
     store_group_uuids: payload.store_group_uuids,
-    products: products.map((record) => toCategoryProduct(record, false)),
-    product_uuids: products.map((record) => record.uuid),
-    is_use_special_open_hours_setting: payload.is_use_special_open_hours_setting,
-    opening_times: payload.opening_times,
   };
-  return writeThenSync<StoreCategory>(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry(`/service-menu/store-category/${seg(uuid)}`),
-        data: body,
-        headers: tokenHeaders(accessToken, ACCEPT_ANY),
-      }),
-    selectedStoreUUID,
+  return writeThenSync<StoreCategory>({
+    method: 'PUT',
+    path: `/service-menu/store-category/${seg(uuid)}`,
+    data: body,
     accessToken,
-    ACCEPT_ANY,
-  );
+    selectedStoreUUID,
+    accept: ACCEPT_ANY,
+  });
 };
 
 export const deleteMenuCategory = ({
@@ -263,17 +262,13 @@ export const deleteMenuCategory = ({
   selectedStoreUUID: string;
   uuid: string;
 }) =>
-  writeThenSync(
-    () =>
-      requestApi({
-        method: 'DELETE',
-        path: withCountry(`/service-menu/store-category/delete/${seg(uuid)}`),
-        headers: tokenHeaders(accessToken, ACCEPT_JSON),
-      }),
-    selectedStoreUUID,
+  writeThenSync({
+    method: 'DELETE',
+    path: `/service-menu/store-category/delete/${seg(uuid)}`,
     accessToken,
-    ACCEPT_JSON,
-  );
+    selectedStoreUUID,
+    accept: ACCEPT_JSON,
+  });
 
 /** One page (10 items) of the item search of the item pickers. */
 export const getCategoryItemFood = ({
@@ -320,16 +315,13 @@ export const updateStoreMenu = ({
   payload: StoreMenu;
   uuid: string;
 }) =>
-  runService(
-    () =>
-      requestApi({
-        method: 'PUT',
-        path: withCountry(`/service-store/store/update-store-menu/${seg(uuid)}`),
-        data: payload,
-        headers: tokenHeaders(accessToken, ACCEPT_ANY),
-      }),
-    MENU_RULES,
-  );
+  menuCall({
+    method: 'PUT',
+    path: withCountry(`/service-store/store/update-store-menu/${seg(uuid)}`),
+    data: payload,
+    accessToken,
+    accept: ACCEPT_ANY,
+  });
 
 /** The message of a picture that the picture store refuses for its size (HTTP 413). */
 export const PICTURE_TOO_LARGE = 'pictureTooLarge';
@@ -361,15 +353,14 @@ export async function uploadFile(form: unknown, accessToken?: string): Promise<s
 }
 
 export const getCategoryByListUUID = ({ accessToken, uuids }: { accessToken?: string; uuids?: string[] }) =>
-  runService<StoreCategory[]>(
-    () =>
-      requestApi({
-        method: 'POST',
-        path: withCountry('/service-menu/store-category/get-by-uuids'),
-        data: { uuids: uuids ?? '' },
-        headers: tokenHeaders(accessToken ?? '', ACCEPT_ANY),
-      }),
-    MENU_RULES,
+  menuCall<StoreCategory[]>(
+    {
+      method: 'POST',
+      path: withCountry('/service-menu/store-category/get-by-uuids'),
+      data: { uuids: uuids ?? '' },
+      accessToken,
+      accept: ACCEPT_ANY,
+    },
     (body) => {
       const data = dataOf(body);
       return (Array.isArray(data) ? data : []) as StoreCategory[];

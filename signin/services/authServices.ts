@@ -1,9 +1,16 @@
 import {
+  dataOf,
+  failure,
+  failureDescription,
   pathSegment,
   requestApi,
+  success,
+  tokenExpired,
   withCountry,
+  type FailureEnvelope,
   type HttpError,
   type RequestHeaders,
+  type RequestOptions,
   type ResultEnvelope,
 } from '../../core/api';
 import { AUTH_TOKEN_EXPIRED_MESSAGE } from '../../core/constants';
@@ -17,20 +24,7 @@ export const RESET_PASSWORD_SUCCESS = 'resetPasswordSuccess';
 
 export type LoginTokens = { token: string; refresh_token: string };
 
-const ok = <T>(data: T): ResultEnvelope<T> => ({ data, error: false, tokenExpired: false });
-const failed = (message: string): ResultEnvelope<never> => ({ error: true, tokenExpired: false, message });
-
 const statusOf = (error: unknown): number | undefined => (error as HttpError | undefined)?.response?.status;
-
-/** The reply body's `message` text, or "". */
-const serverMessage = (error: unknown): string => {
-  const body = (error as HttpError | undefined)?.response?.data;
-  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
-const dataOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -48,6 +42,17 @@ const tokenOnly = (accessToken: string | undefined): RequestHeaders => ({
   'x-token': accessToken ?? '',
 });
 
+type Sent = { body: unknown } | FailureEnvelope;
+
+/** Sends one sign-in call: the reply body, or the failure to hand back (`on400` for HTTP 400, else "somethingWentWrong"). */
+async function send(options: RequestOptions, on400: string = SOMETHING_WENT_WRONG): Promise<Sent> {
+  try {
+    return { body: await requestApi(options) };
+  } catch (error) {
+    return failure(statusOf(error) === 400 ? on400 : SOMETHING_WENT_WRONG);
+  }
+}
+
 /** Signs in with a user name and password; a 400 means the credentials were refused. */
 export async function requestLogin({
   username,
@@ -56,71 +61,55 @@ export async function requestLogin({
   username: string;
   password: string;
 }): Promise<ResultEnvelope<LoginTokens>> {
-  let body: unknown;
-  try {
-    body = await requestApi({
+  const sent = await send(
+    {
       method: 'POST',
       path: withCountry('/service-auth/login'),
       data: { username, password, is_remember: false, with_store: false },
       headers: noHeaders(),
-    });
-  } catch (error) {
-    return failed(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
-  }
-  const data = dataOf(body);
-  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return failed(SOMETHING_WENT_WRONG);
+    },
+    INVALID_CREDENTIAL,
+  );
+  if ('error' in sent) return sent;
+  const data = dataOf(sent.body);
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return failure(SOMETHING_WENT_WRONG);
   const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
-  return ok({ token: data.token, refresh_token: refreshToken });
+  return success({ token: data.token, refresh_token: refreshToken });
 }
 
 /** The two-letter country code at the end of the client's "domain" entry ("my", "sg", "th"…). */
 export async function getDomainCountryCode(accessToken: string): Promise<ResultEnvelope<string>> {
-  let body: unknown;
-  try {
-    body = await requestApi({
-      method: 'GET',
-      path: withCountry('/service-system/config/list-by-client-key?key=domain'),
-      headers: tokenOnly(accessToken),
-    });
-  } catch {
-    return failed(SOMETHING_WENT_WRONG);
-  }
-  const list = dataOf(body);
+  const sent = await send({
+    method: 'GET',
+    path: withCountry('/service-system/config/list-by-client-key?key=domain'),
+    headers: tokenOnly(accessToken),
+  });
+  if ('error' in sent) return sent;
+  const list = dataOf(sent.body);
   const value = Array.isArray(list) && isRecord(list[0]) ? list[0].value : undefined;
-  if (typeof value !== 'string' || value.length < 2) return failed(SOMETHING_WENT_WRONG);
-  return ok(value.slice(-2));
+  if (typeof value !== 'string' || value.length < 2) return failure(SOMETHING_WENT_WRONG);
+  return success(value.slice(-2));
 }
 
 /** The signed-in user's record (`userInfo`). */
 export async function getAuthInfo(accessToken: string): Promise<ResultEnvelope<UserInfo>> {
-  let body: unknown;
-  try {
-    body = await requestApi({
-      method: 'GET',
-      path: withCountry('/service-auth/info'),
-      headers: tokenOnly(accessToken),
-    });
-  } catch (error) {
-    return failed(statusOf(error) === 400 ? INVALID_CREDENTIAL : SOMETHING_WENT_WRONG);
-  }
-  const data = dataOf(body);
-  if (!isRecord(data)) return failed(SOMETHING_WENT_WRONG);
-  return ok(data as UserInfo);
+  const sent = await send(
+    { method: 'GET', path: withCountry('/service-auth/info'), headers: tokenOnly(accessToken) },
+    INVALID_CREDENTIAL,
+  );
+  if ('error' in sent) return sent;
+  const data = dataOf(sent.body);
+  if (!isRecord(data)) return failure(SOMETHING_WENT_WRONG);
+  return success(data as UserInfo);
 }
 
 /** Asks for a password-reset e-mail; any success counts. */
 export async function requestForgotPassword(username: string): Promise<ResultEnvelope<string>> {
-  try {
-    await requestApi({
-      method: 'POST',
-      path: withCountry('/service-auth/forgot-password'),
-      data: { username },
-      headers: noHeaders(),
-    });
-  } catch (error) {
-    return failed(statusOf(error) === 400 ? RESET_PASSWORD_FAILED : SOMETHING_WENT_WRONG);
-  }
-  return ok(RESET_PASSWORD_SUCCESS);
+  const sent = await send(
+    { method: 'POST', path: withCountry('/service-auth/forgot-password'), data: { username }, headers: noHeaders() },
+    RESET_PASSWORD_FAILED,
+  );
+  return 'error' in sent ? sent : success(RESET_PASSWORD_SUCCESS);
 }
 
 /**
@@ -147,11 +136,11 @@ export async function updateUserAgreement({
     });
   } catch (error) {
     const status = statusOf(error);
-    if (status !== undefined && (serverMessage(error) === AUTH_TOKEN_EXPIRED_MESSAGE || status === 401)) {
-      return { error: true, tokenExpired: true, message: SOMETHING_WENT_WRONG };
+    if (status !== undefined && (failureDescription(error) === AUTH_TOKEN_EXPIRED_MESSAGE || status === 401)) {
+      return tokenExpired(SOMETHING_WENT_WRONG);
     }
-    return failed(SOMETHING_WENT_WRONG);
+    return failure(SOMETHING_WENT_WRONG);
   }
   const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
-  return ok(message);
+  return success(message);
 }

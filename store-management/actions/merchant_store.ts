@@ -1,4 +1,10 @@
-import { endingProgressOnException, raiseError, requestSnackbarShow, setLoading } from '../../core/errors/actions';
+import {
+  endingProgressOnException,
+  endWithError,
+  raiseError,
+  requestSnackbarShow,
+  setLoading,
+} from '../../core/errors/actions';
 import { logoutUser } from '../../core/session/actions';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
 import type { AppDispatch, AppThunk } from '../../core/state/store';
@@ -21,23 +27,15 @@ import { specialDateKey } from './operatingHours';
 import {
   AUTO_ACCEPT_UPDATE_ERROR,
   AUTO_ACCEPT_UPDATE_SUCCESS,
-  FETCH_CONFIG_AUTO_ACCEPT_ERROR,
-  FETCH_CONFIG_AUTO_ACCEPT_LOADING,
-  FETCH_CONFIG_AUTO_ACCEPT_SUCCESS,
-  FETCH_STORE_ERROR,
-  FETCH_STORE_LOADING,
-  FETCH_STORE_SUCCESS,
+  FETCH_CONFIG_AUTO_ACCEPT,
+  FETCH_STORE,
   RESET_STORE_SELECTION,
   SET_SELECTED_STORE,
   SET_STORE_STATUS_TOGGLE,
   STORE_ACTIVE_UPDATE_ERROR,
   STORE_ACTIVE_UPDATE_SUCCESS,
-  STORE_DETAILS_ERROR,
-  STORE_DETAILS_LOADING,
-  STORE_DETAILS_SUCCESS,
-  STORE_DETAILS_UPDATE_ERROR,
-  STORE_DETAILS_UPDATE_LOADING,
-  STORE_DETAILS_UPDATE_SUCCESS,
+  STORE_DETAILS,
+  STORE_DETAILS_UPDATE,
 } from './actionTypes';
 
 export * from './actionTypes';
@@ -86,24 +84,24 @@ export const setStoreStatusToggle =
 
 export const fetchStores = withTokenRefresh({ name: 'fetchStores', file: FILE }, async (tools) => {
   const { dispatch, getState } = tools;
-  dispatch({ type: FETCH_STORE_LOADING });
+  dispatch(FETCH_STORE.loading());
   await endingProgressOnException(
-    () => dispatch({ type: FETCH_STORE_ERROR }),
+    () => dispatch(FETCH_STORE.error()),
     async () => {
       const { auth, user } = getState();
       const result = await getStores({ accessToken: auth.accessToken, clientUUID: user.clientUUID });
       if (await stopOnExpiry(result, tools)) return;
       if (result.error) {
-        dispatch({ type: FETCH_STORE_ERROR });
+        dispatch(FETCH_STORE.error());
         await dispatch(logoutUser());
         return;
       }
       if (result.data === null || typeof result.data !== 'object') {
         // A reply without a page: the list leaves its loading state and keeps what it held.
-        dispatch({ type: FETCH_STORE_ERROR });
+        dispatch(FETCH_STORE.error());
         return;
       }
-      dispatch({ type: FETCH_STORE_SUCCESS, payload: transformStoreListData(result.data) });
+      dispatch(FETCH_STORE.success(transformStoreListData(result.data)));
     },
   );
 });
@@ -112,9 +110,9 @@ export const fetchStores = withTokenRefresh({ name: 'fetchStores', file: FILE },
 
 export const fetchStoreDetails = withTokenRefresh({ name: 'fetchStoreDetails', file: FILE }, async (tools) => {
   const { dispatch, getState } = tools;
-  dispatch({ type: STORE_DETAILS_LOADING });
+  dispatch(STORE_DETAILS.loading());
   await endingProgressOnException(
-    () => dispatch({ type: STORE_DETAILS_ERROR }),
+    () => dispatch(STORE_DETAILS.error()),
     async () => {
       const { auth, merchantStore } = getState();
       const result = await getStoreDetails({
@@ -122,13 +120,9 @@ export const fetchStoreDetails = withTokenRefresh({ name: 'fetchStoreDetails', f
         storeUUID: merchantStore.selectedStoreUUID,
       });
       if (await stopOnExpiry(result, tools)) return;
-      if (result.error) {
-        dispatch({ type: STORE_DETAILS_ERROR });
-        raiseError(dispatch, result.message);
-        return;
-      }
+      if (result.error) return endWithError(dispatch, STORE_DETAILS.error(), result.message);
       const data = (result.data ?? {}) as StoreRecord;
-      dispatch({ type: STORE_DETAILS_SUCCESS, payload: { data, massagedData: transformStoreData(data) } });
+      dispatch(STORE_DETAILS.success({ data, massagedData: transformStoreData(data) }));
     },
   );
 });
@@ -137,18 +131,14 @@ export const fetchPublicConfigAutoAccept = withTokenRefresh(
   { name: 'fetchPublicConfigAutoAccept', file: FILE },
   async (tools) => {
     const { dispatch, getState } = tools;
-    dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_LOADING });
+    dispatch(FETCH_CONFIG_AUTO_ACCEPT.loading());
     await endingProgressOnException(
-      () => dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_ERROR }),
+      () => dispatch(FETCH_CONFIG_AUTO_ACCEPT.error()),
       async () => {
         const result = await getPublicConfigAutoAccept({ accessToken: getState().auth.accessToken });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
-        dispatch({ type: FETCH_CONFIG_AUTO_ACCEPT_SUCCESS, payload: result.data[0] });
+        if (result.error) return endWithError(dispatch, FETCH_CONFIG_AUTO_ACCEPT.error(), result.message);
+        dispatch(FETCH_CONFIG_AUTO_ACCEPT.success(result.data[0]));
       },
     );
   },
@@ -213,11 +203,7 @@ export const updateAutoAcceptOrder = withTokenRefresh(
         });
         dispatch(setLoading(false));
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: AUTO_ACCEPT_UPDATE_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, { type: AUTO_ACCEPT_UPDATE_ERROR }, result.message);
         dispatch({ type: AUTO_ACCEPT_UPDATE_SUCCESS });
       },
     );
@@ -229,7 +215,7 @@ export const updateAutoAcceptOrder = withTokenRefresh(
 /** Refuses a write that needs the store record while none is loaded: it would replace the record. */
 function refusedWithoutRecord(dispatch: AppDispatch, record: StoreRecord): boolean {
   if (isStoreRecordLoaded(record)) return false;
-  dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+  dispatch(STORE_DETAILS_UPDATE.error());
   raiseError(dispatch, 'technicalIssues');
   return true;
 }
@@ -241,9 +227,9 @@ export const requestUpdateStoreDetails = withTokenRefresh(
     const { dispatch, getState } = tools;
     // The payload is built from the loaded record; without one it holds only the new hours.
     if (refusedWithoutRecord(dispatch, getState().merchantStore.storeDetailsData)) return;
-    dispatch({ type: STORE_DETAILS_UPDATE_LOADING });
+    dispatch(STORE_DETAILS_UPDATE.loading());
     await endingProgressOnException(
-      () => dispatch({ type: STORE_DETAILS_UPDATE_ERROR }),
+      () => dispatch(STORE_DETAILS_UPDATE.error()),
       async () => {
         const { auth, merchantStore } = getState();
         const result = await updateStoreDetailsAPI({
@@ -252,13 +238,9 @@ export const requestUpdateStoreDetails = withTokenRefresh(
           payload,
         });
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, STORE_DETAILS_UPDATE.error(), result.message);
         await dispatch(requestSnackbarShow(SAVED_WEEKLY_HOURS));
-        dispatch({ type: STORE_DETAILS_UPDATE_SUCCESS });
+        dispatch(STORE_DETAILS_UPDATE.success());
         void dispatch(fetchStoreDetails());
       },
     );
@@ -274,7 +256,7 @@ export const updateStoreDetail = withTokenRefresh(
     await endingProgressOnException(
       () => {
         dispatch(setLoading(false));
-        dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+        dispatch(STORE_DETAILS_UPDATE.error());
       },
       async () => {
         const { auth, merchantStore } = getState();
@@ -285,14 +267,10 @@ export const updateStoreDetail = withTokenRefresh(
         });
         dispatch(setLoading(false));
         if (await stopOnExpiry(result, tools)) return;
-        if (result.error) {
-          dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
-          raiseError(dispatch, result.message);
-          return;
-        }
+        if (result.error) return endWithError(dispatch, STORE_DETAILS_UPDATE.error(), result.message);
         await dispatch(requestSnackbarShow(SAVED_STORE_DETAILS));
         await dispatch(fetchStoreDetails());
-        dispatch({ type: STORE_DETAILS_UPDATE_SUCCESS });
+        dispatch(STORE_DETAILS_UPDATE.success());
       },
     );
   },
@@ -311,19 +289,15 @@ async function finishSpecialHours(
   const { dispatch } = tools;
   lowerOverlaySoon(dispatch);
   if (await stopOnExpiry(result, tools)) return;
-  if (result.error) {
-    dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
-    raiseError(dispatch, result.message);
-    return;
-  }
+  if (result.error) return endWithError(dispatch, STORE_DETAILS_UPDATE.error(), result.message);
   await dispatch(requestSnackbarShow(snackbarKey));
-  dispatch({ type: STORE_DETAILS_UPDATE_SUCCESS });
+  dispatch(STORE_DETAILS_UPDATE.success());
   void dispatch(fetchStoreDetails());
 }
 
 const endSpecialHoursOnException = (dispatch: AppDispatch) => () => {
   dispatch(setLoading(false));
-  dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+  dispatch(STORE_DETAILS_UPDATE.error());
 };
 
 /**
@@ -358,7 +332,7 @@ export const createSpecialOperatingHours =
     const dateKey = specialDateKey(operatingHours.selectedDateWithoutFormat);
     if (dateKey === null) {
       // Nothing picked (or a broken date): sending would store hours under a meaningless key.
-      dispatch({ type: STORE_DETAILS_UPDATE_ERROR });
+      dispatch(STORE_DETAILS_UPDATE.error());
       raiseError(dispatch, 'technicalIssues');
       return;
     }

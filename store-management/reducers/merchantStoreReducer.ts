@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { ERROR_CLEARED_WHILE_LOADING, progressCases, withProgress } from '../../core/state/actionFamily';
 import {
   AUTO_ACCEPT_UPDATE_ERROR,
   AUTO_ACCEPT_UPDATE_SUCCESS,
@@ -17,9 +18,7 @@ import {
   STORE_DETAILS_ERROR,
   STORE_DETAILS_LOADING,
   STORE_DETAILS_SUCCESS,
-  STORE_DETAILS_UPDATE_ERROR,
-  STORE_DETAILS_UPDATE_LOADING,
-  STORE_DETAILS_UPDATE_SUCCESS,
+  STORE_DETAILS_UPDATE,
 } from '../actions/actionTypes';
 import type { AutoAcceptConfig, StoreListItem, StoreRecord, StoreSummary } from '../services/storeService';
 
@@ -75,7 +74,11 @@ function flipField(summary: StoreSummary, field: 'is_active' | 'is_auto_accept_o
   return { ...summary, [field]: value === 0 ? 1 : 0 };
 }
 
+const progressOf = progressCases([[STORE_DETAILS_UPDATE, 'storeDetailUpdate', ERROR_CLEARED_WHILE_LOADING]]);
+
 export function merchantStoreReducer(state: MerchantStoreState = initialState, action: AnyAction): MerchantStoreState {
+  const progressed = withProgress(state, progressOf, action);
+  if (progressed) return progressed;
   switch (action.type) {
     case FETCH_STORE_LOADING:
       return { ...state, isStoreListFetchInProgress: true };
@@ -125,12 +128,6 @@ export function merchantStoreReducer(state: MerchantStoreState = initialState, a
       return { ...state, configAutoAccept: { loading: false, data: action.payload ?? undefined, error: false } };
     case FETCH_CONFIG_AUTO_ACCEPT_ERROR:
       return { ...state, configAutoAccept: { loading: false, data: undefined, error: true } };
-    case STORE_DETAILS_UPDATE_LOADING:
-      return { ...state, storeDetailUpdate: { loading: true, error: false } };
-    case STORE_DETAILS_UPDATE_SUCCESS:
-      return { ...state, storeDetailUpdate: { loading: false, error: false } };
-    case STORE_DETAILS_UPDATE_ERROR:
-      return { ...state, storeDetailUpdate: { loading: false, error: true } };
     case SET_STORE_STATUS_TOGGLE:
       return { ...state, storeStatusToggle: action.payload };
     case 'SET_ZONE_API_CALL_TIME':
