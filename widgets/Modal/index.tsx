@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { ModalBackdrop } from '../../ombrel/app/src/components/Modal/ModalBackdrop';
+
 export type ModalProps = {
   isVisible?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -16,7 +18,12 @@ export type ModalProps = {
  */
 export function Modal({ isVisible = false, style, children, testID }: ModalProps) {
   return (
-    <ReactNativeModal isVisible={isVisible} style={StyleSheet.flatten([styles.sheet, style])} testID={testID}>
+    <ReactNativeModal
+      isVisible={isVisible}
+      customBackdrop={<ModalBackdrop />}
+      style={StyleSheet.flatten([styles.sheet, style])}
+      testID={testID}
+    >
       {children}
     </ReactNativeModal>
   );

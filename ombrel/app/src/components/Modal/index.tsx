@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { ModalProps as HostProps } from 'react-native-modal';
 import { useOnPropChange } from '../../utils/useOnPropChange';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export interface ModalComponentProps extends Partial<Omit<HostProps, 'isVisible' | 'children'>> {
   visible?: boolean;
@@ -32,7 +33,14 @@ const ModalComponent = ({
   };
 
   return (
-    <ReactNativeModal isVisible={shown} onBackButtonPress={close} onBackdropPress={close} style={styles.host} {...rest}>
+    <ReactNativeModal
+      isVisible={shown}
+      onBackButtonPress={close}
+      onBackdropPress={close}
+      customBackdrop={<ModalBackdrop onPress={close} />}
+      style={styles.host}
+      {...rest}
+    >
       {/* Taps beside the children fall through to the backdrop. */}
       <View testID="modal_content" style={styles.content} pointerEvents="box-none">
         {children}
