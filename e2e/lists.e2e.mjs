@@ -15,8 +15,13 @@ const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const LIST_PATH = '/service-order-online/order';
 const SEEDED = 500;
 /** The order cards themselves, not the parts of a card that carry ids of their own. */
-export const ORDER_CARDS =
-  '[data-testid^="order-card-"]:not([data-testid="order-card-number"]):not([data-testid="order-card-more-details"])';
+// The cards themselves, not the parts of a card whose ids share the prefix.
+export const ORDER_CARDS = [
+  '[data-testid^="order-card-"]',
+  ':not([data-testid="order-card-number"])',
+  ':not([data-testid="order-card-more-details"])',
+  ':not([data-testid="order-card-name"])',
+].join('');
 
 function check(condition, message) {
   if (!condition) throw new Error(message);
@@ -93,7 +98,12 @@ export const tests = [
         page,
         'order-list',
         (state) => lastItemShown(state) && state.last.testId === `order-card-${lastCode}`,
-        { itemSelector: ORDER_CARDS, onStep: (state) => (maxCards = Math.max(maxCards, state.count)) },
+        {
+          itemSelector: ORDER_CARDS,
+          // A loaded machine makes 500 orders of wheeling slow; the figures, not the time, are checked.
+          timeoutMs: 180_000,
+          onStep: (state) => (maxCards = Math.max(maxCards, state.count)),
+        },
       );
       checkBoundedByWindow(end, 'order list at its end');
       const pages = (await listCalls(sim)).map((c) => Number(c.query.page));
