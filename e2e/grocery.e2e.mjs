@@ -39,6 +39,17 @@ export const tests = [
       await page.getByTestId('grocer-order-details-screen').waitFor({ timeout: 15_000 });
       await page.getByTestId('grocer-order-details-code').getByText(code).waitFor({ timeout: 15_000 });
 
+      // The four measure fields sit inside the window, two to a row.
+      const fields = await page.evaluate(() =>
+        ['height', 'length', 'weight', 'width'].map((name) => {
+          const box = document.querySelector(`[data-testid="ready-to-ship-${name}"]`).getBoundingClientRect();
+          return { name, left: Math.round(box.left), right: Math.round(box.right) };
+        }),
+      );
+      const width = page.viewportSize().width;
+      for (const field of fields)
+        check(field.left >= 0 && field.right <= width, `the ${field.name} field runs to ${field.left}..${field.right}`);
+
       // A weight typed and deleted again: the press (which first takes the focus from the field) is refused.
       const weight = page.getByTestId('ready-to-ship-weight');
       await weight.click();

@@ -215,7 +215,17 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: s(16), fontFamily: 'DMSans-Regular' },
   inputContainer: { paddingHorizontal: s(16), paddingTop: 24, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  textInput: { flex: 1, fontFamily: 'DMSans-Regular', fontSize: 16, lineHeight: 20, color: '#212124', padding: 0 },
+  // A web input is as wide as its default size (20 characters) unless held to its box.
+  textInput: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    fontFamily: 'DMSans-Regular',
+    fontSize: 16,
+    lineHeight: 20,
+    color: '#212124',
+    padding: 0,
+  },
   textDisabled: { color: '#C5C9D0' },
   error: { fontFamily: 'DMSans-Regular', fontSize: ms(12), lineHeight: vs(18), color: '#DC3224', marginTop: 4 },
 });
