@@ -37,6 +37,8 @@ module.exports = {
         // Tests talk to the simulator over real HTTP: use axios' node build.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
+        // The root's query cache modules, in the build the packages' entries use here.
+        '^(@tanstack/(query-core|react-query)/build/modern/\\w+)\\.js$': '<rootDir>/node_modules/$1.cjs',
       },
     },
     {

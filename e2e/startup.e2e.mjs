@@ -49,17 +49,26 @@ tests.push({
 tests.push({
   name: 'the Login screen is drawn from the files the page loads first; the signed-in parts follow',
   async run({ page, app }) {
-    const scripts = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const html = await (await page.request.get(app.url)).text();
+    const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    // Every later part is held back until the Login button shows: the screen must not need one.
+    // (The HTTP layer may be asked for alongside: the feature flags are read as the screen shows.)
+    let drawn;
+    const loginDrawn = new Promise((resolve) => (drawn = resolve));
+    const held = [];
+    await page.route(/\.js$/, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (!first.includes(path)) {
+        held.push(path);
+        await loginDrawn;
+      }
+      await route.fallback();
     });
     await page.goto(app.url);
     await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
-    const first = await page.evaluate(() =>
-      [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
-    );
-    const early = scripts.filter((path) => !first.includes(path));
-    if (early.length) throw new Error(`the Login screen waited for later parts: ${early.join(', ')}`);
+    drawn();
+    const early = held.filter((path) => !path.includes('/httpLayer-'));
+    if (early.length) throw new Error(`later parts were asked for before the Login screen showed: ${early.join(', ')}`);
     // Right after, the store-management and order screens and the busy animation's player come in the background.
     await page.waitForFunction(
       () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { errorAPITracking } from '../errors/actions';
 import { getApiBaseUrl } from './baseUrl';
@@ -60,6 +60,16 @@ type SendOptions = {
   timeout: number;
 };
 
+let httpLayer: Promise<typeof import('./httpLayer')> | undefined;
+/** The HTTP layer, loaded once on the first call (a failed load is tried again on the next). */
+function loadHttpLayer() {
+  httpLayer ??= import('./httpLayer').catch((error: unknown) => {
+    httpLayer = undefined;
+    throw error;
+  });
+  return httpLayer;
+}
+
 async function send(options: SendOptions): Promise<AxiosResponse> {
   const label = `${options.baseURL}${options.path}`;
   // An id of "." or ".." would move the request to another path: refused before anything is sent, as a
@@ -73,6 +83,7 @@ async function send(options: SendOptions): Promise<AxiosResponse> {
   };
   if (options.body !== undefined) config.data = options.body;
   try {
+    const { axios } = await loadHttpLayer();
     return await axios.request(config);
   } catch (error) {
     logFailure(label, error);

@@ -2,7 +2,6 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,6 +11,7 @@ import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../plat
 import { hideSplash } from '../../platform/splash';
 import { useOmbrelFonts } from '../../ombrel/app/src/theme/fonts';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
+import { QueryClient, QueryClientProvider } from './queryCache';
 import { GestureRoot } from './gestureRoot';
 import { navigationRef } from './navigation';
 import { CountryLocator } from '../country/CountryLocator';

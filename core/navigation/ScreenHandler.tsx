@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { setAppOffline, setAppOnline } from '../state/settingActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Authentication } from './Authentication';
 import { showsStoreNavigator } from './navigatorChoice';
 import { Store } from './Store';
-import { ErrorMessage } from '../../widgets/ErrorMessage';
+import { ErrorMessage } from './screens';
 import { Loader } from '../../widgets/Loader';
 
 /**
@@ -17,6 +17,11 @@ import { Loader } from '../../widgets/Loader';
 export function ScreenHandler() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.common.loading);
+  const showError = useAppSelector((state) => state.common.showError);
+  // The pop-up's code loads in the background after the Login screen shows; an error that comes
+  // first draws it at once (it shows as soon as its code is in). Once drawn it stays, so it can close.
+  const [errorDrawn, setErrorDrawn] = useState(false);
+  if (showError && !errorDrawn) setErrorDrawn(true);
   const showStore = useAppSelector((state) =>
     showsStoreNavigator({ isLoggedIn: state.user.isLoggedIn, userInfo: state.user.userInfo }),
   );
@@ -33,7 +38,7 @@ export function ScreenHandler() {
   return (
     <>
       <Loader loading={loading} />
-      <ErrorMessage />
+      {errorDrawn ? <ErrorMessage /> : null}
       {showStore ? <Store /> : <Authentication />}
     </>
   );

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ZoneNotificationPopUp } from '../notifications/ZoneNotificationPopUp';
 import {
   DeliveryOptionScreen,
   LanguageScreen,
@@ -11,6 +10,7 @@ import {
   SalesReportStack,
   StoreDetailsScreen,
   StoreListScreen,
+  ZoneNotificationPopUp,
 } from './screens';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 

@@ -14,7 +14,11 @@ export {
   MerchantAgreementWebView,
 } from '../../signin';
 
-/** Store management and the orders stack: only a signed-in user needs them. */
+/**
+ * Everything only a signed-in user needs (store management, orders, the menu editor, the sales
+ * reports) and the global error pop-up load as one part: the bundler puts code that two lazy
+ * parts share into a file the page loads at start, so one part keeps that file empty.
+ */
 const signedIn = () => import('./signedInScreens');
 type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 const signedInScreen = <K extends keyof SignedIn>(name: K) =>
@@ -26,17 +30,25 @@ export const OperatingHoursScreen = signedInScreen('OperatingHoursScreen');
 export const DeliveryOptionScreen = signedInScreen('DeliveryOptionScreen');
 export const OrderStack = signedInScreen('OrderStack');
 
-/**
- * The menu editor and the sales reports carry the heaviest libraries (drag
- * lists, charts), which the sign-in and the order screens never need; they
- * load the first time they are opened.
- */
-export const MenuStoreSettingStack = loadOnFirstUse(async () => (await import('../../menu')).MenuStoreSettingStack);
-export const SalesReportStack = loadOnFirstUse(async () => (await import('../../reports')).SalesReportStack);
+export const MenuStoreSettingStack = signedInScreen('MenuStoreSettingStack');
+export const SalesReportStack = signedInScreen('SalesReportStack');
+export const ZoneNotificationPopUp = signedInScreen('ZoneNotificationPopUp');
+/** The global error pop-up; the root switch draws it from the first error on. */
+export const ErrorMessage = signedInScreen('ErrorMessage');
 
-/** Loads the signed-in screens ahead of their use, once the Login screen is up. */
+/** Loads the signed-in part ahead of its use, once the Login screen is up. */
 export function prefetchSignedInScreens(): void {
-  for (const screen of [StoreListScreen, StoreDetailsScreen, OperatingHoursScreen, DeliveryOptionScreen, OrderStack]) {
+  for (const screen of [
+    StoreListScreen,
+    StoreDetailsScreen,
+    OperatingHoursScreen,
+    DeliveryOptionScreen,
+    OrderStack,
+    MenuStoreSettingStack,
+    SalesReportStack,
+    ZoneNotificationPopUp,
+    ErrorMessage,
+  ]) {
     screen.prefetch();
   }
 }
