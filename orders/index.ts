@@ -41,5 +41,4 @@ export {
   ORDER_TABS_FOR_GROCER,
   type OrderStatusEntry,
 } from './constants';
-export { getReasonUUID, isOtherReason, reasonText } from './utils/declineCheck';
-export { checkDecline, runDeclineCheck } from './components/declineCheck';
+export { checkDecline, getReasonUUID, isOtherReason, reasonText, runDeclineCheck } from './utils/declineCheck';

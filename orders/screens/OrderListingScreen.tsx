@@ -50,9 +50,7 @@ const ALL_TABS: OrderTab[] = [
 
 /** Whether the selected store accepts its orders automatically. */
 export const selectIsAutoAcceptStore = (state: RootState): boolean => {
-  const summary = (state.merchantStore as { storeDetailsDataTransform?: { is_auto_accept_order?: unknown } | null })
-    .storeDetailsDataTransform;
-  return !!summary?.is_auto_accept_order;
+  return !!state.merchantStore.storeDetailsDataTransform?.is_auto_accept_order;
 };
 
 /** The selected restaurant store's orders by status tab. */

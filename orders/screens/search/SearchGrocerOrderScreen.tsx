@@ -121,12 +121,7 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
   );
 }
 
-/** The same screen under the route's name. */
-export const SearchGrocerOrderScreen = GrocerOrderSearchScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
 });
-
-export default GrocerOrderSearchScreen;
