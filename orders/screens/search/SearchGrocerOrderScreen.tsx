@@ -1,15 +1,15 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { trackingScreenView } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { SearchBarInput } from '../../../widgets/SearchBarInput';
-import { ShimmerOrderScreen } from '../../../widgets/Shimmer';
-import { fetchMoreOrders, fetchOrders, onPullDownRefresh } from '../../actions/orderListing';
+import { fetchOrders, onPullDownRefresh } from '../../actions/orderListing';
 import { addSearchHistory, deleteSearch, deleteSearchHistory, updateKeyword } from '../../actions/searchHistory';
 import { OrderGrocerCard } from '../../components/grocery';
 import { NoOrderScreen } from '../../components/NoOrderScreen';
+import { OrderListBody } from '../../components/OrderListBody';
 import { RecentSearch, SearchIdleView } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
@@ -21,11 +21,7 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
 
   const searchHistory = useAppSelector((state) => state.search.searchHistory);
   const keyword = useAppSelector((state) => state.search.keyword) ?? '';
-  const data = useAppSelector((state) => state.orderList.data) as GrocerOrderListItem[] | undefined;
   const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
-  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
-  const isLoadingMoreOrders = useAppSelector((state) => state.orderList.isLoadingMoreOrders);
-  const hasMore = useAppSelector((state) => state.orderList.hasMore);
 
   const [isFocus, setIsFocus] = useState(false);
 
@@ -60,13 +56,8 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
     ),
     [onClickOrderCard],
   );
-  const keyExtractor = useCallback((item: GrocerOrderListItem) => `${item.orderNumber}`, []);
-  const onEndReached = () => {
-    if (hasMore && !isLoadingMoreOrders) void dispatch(fetchMoreOrders());
-  };
 
   const history = Array.isArray(searchHistory) ? searchHistory : [];
-  const items = Array.isArray(data) ? data : [];
   const content = () => {
     if (isFocus) {
       if (history.length === 0) return <SearchIdleView />;
@@ -80,25 +71,15 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
         />
       );
     }
-    if (initialLoading) return <ShimmerOrderScreen />;
     return (
-      <FlatList
+      <OrderListBody<GrocerOrderListItem>
         testID="grocer-order-search-results"
-        data={items}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        loading={initialLoading}
+        onRefresh={() => void dispatch(onPullDownRefresh({ keyword }))}
         ListEmptyComponent={<NoOrderScreen fromSearch keyword={keyword} />}
-        ListFooterComponent={hasMore && isLoadingMoreOrders ? <ShimmerOrderScreen /> : null}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void dispatch(onPullDownRefresh({ keyword }))} />
-        }
       />
     );
   };
