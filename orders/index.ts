@@ -1,5 +1,4 @@
 /** The orders feature's public face: what the other features and the app core use. */
-export * from './actions/actionTypes';
 export {
   fetchMoreOrders,
   fetchOrders,
