@@ -16,7 +16,7 @@ const LIST_PATH = '/service-order-online/order';
 const SEEDED = 500;
 /** The order cards themselves, not the parts of a card that carry ids of their own. */
 export const ORDER_CARDS =
-  '[data-testid^="order-card-"]:not([data-testid="order-card-number"]):not([data-testid="order-card-more-details"])';
+  '[data-testid^="order-card-"]:not([data-testid="order-card-number"]):not([data-testid="order-card-more-details"]):not([data-testid="order-card-name"])';
 
 function check(condition, message) {
   if (!condition) throw new Error(message);

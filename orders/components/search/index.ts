@@ -1,3 +1,4 @@
+export { RecentOrIdle, type RecentOrIdleProps } from './RecentOrIdle';
 export { RecentSearch, shortKeyword, type RecentSearchProps } from './RecentSearch';
 export { SearchIdleView } from './SearchIdleView';
 export {

@@ -11,13 +11,7 @@ import { fetchOrders, setRequestObject } from '../../actions/orderListing';
 import { NoOrderScreen } from '../../components/NoOrderScreen';
 import { OrderListBody } from '../../components/OrderListBody';
 import { useOrderCardActions } from '../../components/useOrderCardActions';
-import {
-  readRecentSearches,
-  RecentSearch,
-  SearchIdleView,
-  withRecentKeyword,
-  writeRecentSearches,
-} from '../../components/search';
+import { readRecentSearches, RecentOrIdle, withRecentKeyword, writeRecentSearches } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { OrderListItem } from '../../services/types';
 import { useFall } from '../../components/useFall';
@@ -116,11 +110,9 @@ export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'Order
 
   const content = () => {
     if (isFocus) {
-      if (history.length === 0) return <SearchIdleView />;
       return (
-        <RecentSearch
-          title={t('recentSearch')}
-          data={history}
+        <RecentOrIdle
+          history={history}
           onPressKeyword={handleClickRecentSearch}
           onPressDelete={deleteOnClick}
           onClear={onClearHistory}

@@ -10,7 +10,7 @@ import { addSearchHistory, deleteSearch, deleteSearchHistory, updateKeyword } fr
 import { OrderGrocerCard } from '../../components/grocery';
 import { NoOrderScreen } from '../../components/NoOrderScreen';
 import { OrderListBody } from '../../components/OrderListBody';
-import { RecentSearch, SearchIdleView } from '../../components/search';
+import { RecentOrIdle } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
 
@@ -60,11 +60,9 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
   const history = Array.isArray(searchHistory) ? searchHistory : [];
   const content = () => {
     if (isFocus) {
-      if (history.length === 0) return <SearchIdleView />;
       return (
-        <RecentSearch
-          title={t('recentSearch')}
-          data={history}
+        <RecentOrIdle
+          history={history}
           onPressKeyword={onPressKeyword}
           onPressDelete={deleteOnClick}
           onClear={onClearHistory}
