@@ -1,17 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { ORDER_TABS } from '../../../core/constants';
 import { trackingScreenView } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { SearchBarInput } from '../../../widgets/SearchBarInput';
 import { fetchOrders, setRequestObject } from '../../actions/orderListing';
-import { NoOrderScreen } from '../../components/NoOrderScreen';
-import { OrderListBody } from '../../components/OrderListBody';
 import { useOrderCardActions } from '../../components/useOrderCardActions';
-import { readRecentSearches, RecentOrIdle, withRecentKeyword, writeRecentSearches } from '../../components/search';
+import { OrderSearchFrame, readRecentSearches, withRecentKeyword, writeRecentSearches } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { OrderListItem } from '../../services/types';
 import { useFall } from '../../components/useFall';
@@ -20,7 +16,6 @@ const ALL_ORDERS = { orderType: 'all', orderStatus: ORDER_TABS.ALL } as const;
 
 /** Finds the selected restaurant store's orders by order ID, over every status, with the list's actions. */
 export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'OrderSearch'>) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
 
@@ -108,52 +103,32 @@ export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'Order
     navigation.goBack();
   };
 
-  const content = () => {
-    if (isFocus) {
-      return (
-        <RecentOrIdle
-          history={history}
-          onPressKeyword={handleClickRecentSearch}
-          onPressDelete={deleteOnClick}
-          onClear={onClearHistory}
-        />
-      );
-    }
-    return (
-      <OrderListBody<OrderListItem>
-        testID="order-search-results"
-        renderItem={renderItem}
-        loading={initialLoading || isAccepting || isDeclining || isMarkingReady}
-        onRefresh={() => void dispatch(fetchOrders())}
-        ListEmptyComponent={<NoOrderScreen fromSearch keyword={keyword} />}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-  };
-
   return (
-    <View style={styles.screen} testID="order-search-screen">
-      <SearchBarInput
-        value={keyword}
-        placeholder={t('searchOrderID')}
-        onChangeText={setKeyword}
-        removeText={removeText}
-        onSubmitEditing={searchOnClick}
-        onBack={onBack}
-        isFocus={isFocus}
-        setIsFocused={setIsFocus}
-        returnKeyType="search"
-      />
-      <View style={styles.content}>{content()}</View>
+    <OrderSearchFrame<OrderListItem>
+      testID="order-search-screen"
+      keyword={keyword}
+      onChangeText={setKeyword}
+      removeText={removeText}
+      onSubmitEditing={searchOnClick}
+      onBack={onBack}
+      isFocus={isFocus}
+      setIsFocus={setIsFocus}
+      recent={{
+        history,
+        onPressKeyword: handleClickRecentSearch,
+        onPressDelete: deleteOnClick,
+        onClear: onClearHistory,
+      }}
+      list={{
+        testID: 'order-search-results',
+        renderItem,
+        loading: initialLoading || isAccepting || isDeclining || isMarkingReady,
+        onRefresh: () => void dispatch(fetchOrders()),
+      }}
+    >
       {renderModals()}
-    </View>
+    </OrderSearchFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
-});
 
 export default OrderSearchScreen;

@@ -1,22 +1,17 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { trackingScreenView } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { SearchBarInput } from '../../../widgets/SearchBarInput';
 import { fetchOrders, onPullDownRefresh } from '../../actions/orderListing';
 import { addSearchHistory, deleteSearch, deleteSearchHistory, updateKeyword } from '../../actions/searchHistory';
 import { OrderGrocerCard } from '../../components/grocery';
-import { NoOrderScreen } from '../../components/NoOrderScreen';
-import { OrderListBody } from '../../components/OrderListBody';
-import { RecentOrIdle } from '../../components/search';
+import { OrderSearchFrame } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
 
 /** Finds the selected grocery store's orders by a keyword kept, with its last three, in the `search` slice. */
 export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<'SearchGrocerOrder'>) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
   const searchHistory = useAppSelector((state) => state.search.searchHistory);
@@ -58,49 +53,23 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
   );
 
   const history = Array.isArray(searchHistory) ? searchHistory : [];
-  const content = () => {
-    if (isFocus) {
-      return (
-        <RecentOrIdle
-          history={history}
-          onPressKeyword={onPressKeyword}
-          onPressDelete={deleteOnClick}
-          onClear={onClearHistory}
-        />
-      );
-    }
-    return (
-      <OrderListBody<GrocerOrderListItem>
-        testID="grocer-order-search-results"
-        renderItem={renderItem}
-        loading={initialLoading}
-        onRefresh={() => void dispatch(onPullDownRefresh({ keyword }))}
-        ListEmptyComponent={<NoOrderScreen fromSearch keyword={keyword} />}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-  };
-
   return (
-    <View style={styles.screen} testID="grocer-order-search-screen">
-      <SearchBarInput
-        value={keyword}
-        placeholder={t('searchOrderID')}
-        onChangeText={(text) => void dispatch(updateKeyword(text))}
-        removeText={() => void dispatch(updateKeyword(''))}
-        onSubmitEditing={searchOnClick}
-        onBack={onBack}
-        isFocus={isFocus}
-        setIsFocused={setIsFocus}
-        returnKeyType="search"
-      />
-      <View style={styles.content}>{content()}</View>
-    </View>
+    <OrderSearchFrame<GrocerOrderListItem>
+      testID="grocer-order-search-screen"
+      keyword={keyword}
+      onChangeText={(text) => void dispatch(updateKeyword(text))}
+      removeText={() => void dispatch(updateKeyword(''))}
+      onSubmitEditing={searchOnClick}
+      onBack={onBack}
+      isFocus={isFocus}
+      setIsFocus={setIsFocus}
+      recent={{ history, onPressKeyword, onPressDelete: deleteOnClick, onClear: onClearHistory }}
+      list={{
+        testID: 'grocer-order-search-results',
+        renderItem,
+        loading: initialLoading,
+        onRefresh: () => void dispatch(onPullDownRefresh({ keyword })),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
-});
