@@ -13,7 +13,7 @@ import { colors } from '../../../ombrel/app/src/theme';
 import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
 import { OfflineScreen } from '../../../widgets/OfflineScreen';
 import { fetchOrders, onPullDownRefresh, resetOrderListDetails, setRequestObject } from '../../actions/orderListing';
-import { OrderGrocerCard } from '../../components/grocery';
+import { useGrocerCardItem } from '../../components/grocery';
 import { NoOrderScreen } from '../../components/NoOrderScreen';
 import { OrderListBody, OrderListRefreshing } from '../../components/OrderListBody';
 import { OrderStatusFilters, type ApplyFilterResult } from '../../components/OrderStatusFilters';
@@ -73,16 +73,7 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
     void dispatch(fetchOrders());
   }, [grocerReqObj, store, dispatch]);
 
-  const onClickOrderCard = useCallback(
-    (orderUUID: string) => navigation.navigate('GrocerOrderDetails', { orderUUID }),
-    [navigation],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: GrocerOrderListItem }) => (
-      <OrderGrocerCard orderData={item} onClickOrderCard={onClickOrderCard} />
-    ),
-    [onClickOrderCard],
-  );
+  const renderItem = useGrocerCardItem(navigation);
   const onRefresh = useCallback(() => {
     zoneNotification();
     void dispatch(onPullDownRefresh());

@@ -1,11 +1,11 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { trackingScreenView } from '../../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { fetchOrders, onPullDownRefresh } from '../../actions/orderListing';
 import { addSearchHistory, deleteSearch, deleteSearchHistory, updateKeyword } from '../../actions/searchHistory';
-import { OrderGrocerCard } from '../../components/grocery';
+import { useGrocerCardItem } from '../../components/grocery';
 import { OrderSearchFrame } from '../../components/search';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
@@ -41,16 +41,7 @@ export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<
     navigation.goBack();
   };
 
-  const onClickOrderCard = useCallback(
-    (orderUUID: string) => navigation.navigate('GrocerOrderDetails', { orderUUID }),
-    [navigation],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: GrocerOrderListItem }) => (
-      <OrderGrocerCard orderData={item} onClickOrderCard={onClickOrderCard} />
-    ),
-    [onClickOrderCard],
-  );
+  const renderItem = useGrocerCardItem(navigation);
 
   const history = Array.isArray(searchHistory) ? searchHistory : [];
   return (
