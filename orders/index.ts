@@ -1,5 +1,4 @@
 /** The orders feature's public face: what the other features and the app core use. */
-export * from './actions/actionTypes';
 export {
   fetchMoreOrders,
   fetchOrders,
@@ -41,5 +40,4 @@ export {
   ORDER_TABS_FOR_GROCER,
   type OrderStatusEntry,
 } from './constants';
-export { getReasonUUID, isOtherReason, reasonText } from './utils/declineCheck';
-export { checkDecline, runDeclineCheck } from './components/declineCheck';
+export { checkDecline, getReasonUUID, isOtherReason, reasonText, runDeclineCheck } from './utils/declineCheck';

@@ -1,5 +1,6 @@
 import { setLoading, showErrorPopUp } from '../../core/errors/actions';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
+import type { ActionFamily } from '../../core/state/actionFamily';
 import type { AppDispatch } from '../../core/state/store';
 import {
   getOrderDetails,
@@ -22,11 +23,15 @@ export const REASON_PAGE_LIMIT = 10;
 type Envelope = { error: boolean; tokenExpired?: boolean; message?: string };
 
 /** Runs `body`; after an exception the family's ERROR record ends its progress, then the exception is reported. */
-async function endingOnException(dispatch: AppDispatch, errorType: string, body: () => Promise<void>): Promise<void> {
+async function endingOnException(
+  dispatch: AppDispatch,
+  family: ActionFamily,
+  body: () => Promise<void>,
+): Promise<void> {
   try {
     await body();
   } catch (error) {
-    dispatch({ type: errorType });
+    dispatch(family.error());
     throw error;
   }
 }
@@ -36,13 +41,13 @@ export const fetchOrderDetails = withTokenRefresh(
   { name: 'fetchOrderDetails', file: FILE },
   async (tools, orderUUID: string) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: T.FETCH_ORDER_DETAILS_LOADING });
-    await endingOnException(dispatch, T.FETCH_ORDER_DETAILS_ERROR, async () => {
+    await dispatch(T.FETCH_ORDER_DETAILS.loading());
+    await endingOnException(dispatch, T.FETCH_ORDER_DETAILS, async () => {
       const { auth, user, merchantStore } = getState();
       const result = await getOrderDetails({ accessToken: auth.accessToken, orderUUID });
       if (await stopOnExpiry(result, tools)) return;
       if (result.error) {
-        dispatch({ type: T.FETCH_ORDER_DETAILS_ERROR });
+        dispatch(T.FETCH_ORDER_DETAILS.error());
         dispatch(showErrorPopUp(true, result.message));
         return;
       }
@@ -52,7 +57,7 @@ export const fetchOrderDetails = withTokenRefresh(
         user.isGrocer,
         merchantStore.selectedStoreUUID,
       );
-      dispatch({ type: T.FETCH_ORDER_DETAILS_SUCCESS, payload: record });
+      dispatch(T.FETCH_ORDER_DETAILS.success(record));
     });
   },
 );
@@ -73,7 +78,7 @@ export const fetchOrderDeclineReason = withTokenRefresh(
   { name: 'fetchOrderDeclineReason', file: FILE },
   async (tools) => {
     const { dispatch, getState } = tools;
-    await dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_LOADING });
+    await dispatch(T.FETCH_ORDER_DECLINE_REASON.loading());
     dispatch(setLoading(true));
     try {
       const first = await orderDeclineReason({
@@ -84,7 +89,7 @@ export const fetchOrderDeclineReason = withTokenRefresh(
       if (first.error) {
         dispatch(setLoading(false));
         if (await stopOnExpiry(first, tools)) return;
-        dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_ERROR });
+        dispatch(T.FETCH_ORDER_DECLINE_REASON.error());
         dispatch(showErrorPopUp(true, first.message));
         return;
       }
@@ -102,22 +107,14 @@ export const fetchOrderDeclineReason = withTokenRefresh(
         sortReasons(sorted, next.data?.data?.data);
       }
       dispatch(setLoading(false));
-      dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_SUCCESS, payload: sorted });
+      dispatch(T.FETCH_ORDER_DECLINE_REASON.success(sorted));
     } catch (error) {
       dispatch(setLoading(false));
-      dispatch({ type: T.FETCH_ORDER_DECLINE_REASON_ERROR });
+      dispatch(T.FETCH_ORDER_DECLINE_REASON.error());
       throw error;
     }
   },
 );
-
-type UpdateFamily = { loading: string; success: string; error: string };
-
-const family = (name: string): UpdateFamily => ({
-  loading: `${name}_LOADING`,
-  success: `${name}_SUCCESS`,
-  error: `${name}_ERROR`,
-});
 
 /**
  * The shared road of the four updates: LOADING, the call, then SUCCESS and
@@ -127,22 +124,22 @@ const family = (name: string): UpdateFamily => ({
  */
 async function runUpdate(
   tools: ActionTools,
-  names: UpdateFamily,
+  family: ActionFamily,
   orderUUID: string,
   skipRefetch: boolean | undefined,
   call: () => Promise<Envelope>,
 ): Promise<void> {
   const { dispatch } = tools;
-  await dispatch({ type: names.loading });
-  await endingOnException(dispatch, names.error, async () => {
+  await dispatch(family.loading());
+  await endingOnException(dispatch, family, async () => {
     const result = await call();
     if (await stopOnExpiry(result, tools)) return;
     if (result.error) {
-      dispatch({ type: names.error });
+      dispatch(family.error());
       dispatch(showErrorPopUp(true, result.message ?? 'technicalIssues'));
       return;
     }
-    dispatch({ type: names.success });
+    dispatch(family.success());
     if (skipRefetch !== true) await dispatch(fetchOrderDetails(orderUUID));
   });
 }
@@ -152,7 +149,7 @@ export const updateAcceptOrderStatus = withTokenRefresh(
   { name: 'updateAcceptOrderStatus', file: FILE },
   async (tools, orderUUID: string, skipRefetch?: boolean) => {
     const { auth, merchantStore } = tools.getState();
-    await runUpdate(tools, family('UPDATE_ACCEPT_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+    await runUpdate(tools, T.UPDATE_ACCEPT_ORDER_STATUS, orderUUID, skipRefetch, () =>
       onAcceptOrder({
         accessToken: auth.accessToken,
         orderUUID,
@@ -167,7 +164,7 @@ export const updateDeclineOrderStatus = withTokenRefresh(
   { name: 'updateDeclineOrderStatus', file: FILE },
   async (tools, orderUUID: string, reasonUUID: string, placeholderValue?: string, skipRefetch?: boolean) => {
     const { auth, merchantStore } = tools.getState();
-    await runUpdate(tools, family('UPDATE_DECLINE_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+    await runUpdate(tools, T.UPDATE_DECLINE_ORDER_STATUS, orderUUID, skipRefetch, () =>
       onDeclineOrder({
         accessToken: auth.accessToken,
         orderUUID,
@@ -183,7 +180,7 @@ export const updateDeclineOrderStatus = withTokenRefresh(
 export const updateSelfPickupOrderStatus = withTokenRefresh(
   { name: 'updateSelfPickupOrderStatus', file: FILE },
   async (tools, orderUUID: string, skipRefetch: boolean = false) => {
-    await runUpdate(tools, family('UPDATE_SELF_PICKUP_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+    await runUpdate(tools, T.UPDATE_SELF_PICKUP_ORDER_STATUS, orderUUID, skipRefetch, () =>
       updateOrderStatus({ accessToken: tools.getState().auth.accessToken, orderUUID }),
     );
   },
@@ -193,7 +190,7 @@ export const updateSelfPickupOrderStatus = withTokenRefresh(
 export const updateReadyToPickupOrderStatus = withTokenRefresh(
   { name: 'updateReadyToPickupOrderStatus', file: FILE },
   async (tools, orderUUID: string, payload: ReadyToShipPayload, skipRefetch: boolean = false) => {
-    await runUpdate(tools, family('UPDATE_READY_TO_PICKUP_ORDER_STATUS'), orderUUID, skipRefetch, () =>
+    await runUpdate(tools, T.UPDATE_READY_TO_PICKUP_ORDER_STATUS, orderUUID, skipRefetch, () =>
       sendReadyToPickupRequest({ accessToken: tools.getState().auth.accessToken, orderUUID, payload }),
     );
   },

@@ -11,8 +11,7 @@ import { useAutoAcceptCountdown } from './useAutoAcceptCountdown';
 
 /** True when the service's public auto-accept entry says that a late order is rejected. */
 export function selectAutoRejects(state: RootState): boolean {
-  const config = (state.merchantStore as { configAutoAccept?: { data?: { value?: unknown } | null } }).configAutoAccept;
-  return config?.data?.value === '0';
+  return state.merchantStore.configAutoAccept?.data?.value === '0';
 }
 
 export type AcceptDeclineWithTimerProps = {

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import { fetchOrderDeclineReason } from '../actions/orderDetails';
 import type { OrderReason } from '../services/types';
-import { isOtherReason, reasonText } from './declineCheck';
+import { isOtherReason, reasonText } from '../utils/declineCheck';
 import { OrderIllustration } from './drawings';
 import { OrderStatusRadio, type RadioOption } from './OrderStatusRadio';
 

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DELIVERY_TIME, ORDER_TIME } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { setSortMode } from '../actions/orderListing';
+import type { SortChoice } from '../utils/getSortParam';
 import { SortArrow } from './drawings';
-
-export type SortChoice = [string, number];
 
 const DEFAULT_SORT: SortChoice = [DELIVERY_TIME, 0];
 
@@ -15,7 +14,7 @@ const DEFAULT_SORT: SortChoice = [DELIVERY_TIME, 0];
 export function OrderSortMenu() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const requested = useAppSelector((state) => state.orderList.reqObj.sort) as SortChoice | undefined;
+  const requested = useAppSelector((state) => state.orderList.reqObj.sort);
   // The request's sort is the one shown.
   const [field, direction] = requested ?? DEFAULT_SORT;
   const press = (chipField: string) => {

@@ -11,11 +11,10 @@ import { CircleLoadingPopup } from '../../widgets/CircleLoadingPopup';
 import { Header } from '../../widgets/NavigationHeader';
 import { Tabs } from '../../widgets/Tabs';
 import { fetchCalendarView } from '../actions/calendar';
+import type { SortChoice } from '../utils/getSortParam';
 import { CustomCalendar, CustomCalendarGrocer, type OrderCounts } from './calendar';
 import { OrderStatusRadio } from './OrderStatusRadio';
 import { SortOptionFilter } from './SortOptionFilter';
-
-export type SortChoice = [string, number];
 
 export type ApplyFilterResult = {
   selectedOrderType: string;

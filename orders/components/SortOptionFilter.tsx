@@ -1,24 +1,12 @@
 import React from 'react';
 
-import RadioGroup, { type RadioOption } from '../../ombrel/app/src/components/RadioGroup';
-import { ORDER_RADIO_CONFIG } from './OrderStatusRadio';
+import { OrderStatusRadio, type OrderStatusRadioProps } from './OrderStatusRadio';
 
-export type SortOptionFilterProps = {
-  data: RadioOption[];
-  defaultValue: string;
-  onChange: (value: string) => void;
-};
+export type SortOptionFilterProps = OrderStatusRadioProps;
 
-/** The radio list of one sort field's two directions. */
-export function SortOptionFilter({ data, defaultValue, onChange }: SortOptionFilterProps) {
-  return (
-    <RadioGroup
-      options={data}
-      defaultValue={defaultValue}
-      onChange={onChange}
-      radioConfig={{ ...ORDER_RADIO_CONFIG }}
-    />
-  );
+/** The radio list of one sort field's two directions: the order radio list with the sort options. */
+export function SortOptionFilter(props: SortOptionFilterProps) {
+  return <OrderStatusRadio {...props} />;
 }
 
 export default SortOptionFilter;

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { OrderReason } from '../services/types';
 import { OrderAccept, OrderReady, type ConfirmOrderData } from './OrderConfirmModals';
 import { OrderDecline } from './OrderDecline';
-import { runDeclineCheck } from './declineCheck';
+import { runDeclineCheck } from '../utils/declineCheck';
 
 type Kind = 'accept' | 'ready' | 'decline';
 

@@ -1,10 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import {
-  FETCH_CALENDAR_VIEW_ERROR,
-  FETCH_CALENDAR_VIEW_LOADING,
-  FETCH_CALENDAR_VIEW_SUCCESS,
-} from '../actions/actionTypes';
+import { FETCH_CALENDAR_VIEW } from '../actions/actionTypes';
 import type { CalendarCounts } from '../utils/calendar';
 
 export type CalendarState = {
@@ -22,11 +18,11 @@ export const initialState: CalendarState = {
 
 export function calendarReducer(state: CalendarState = initialState, action: AnyAction): CalendarState {
   switch (action.type) {
-    case FETCH_CALENDAR_VIEW_LOADING:
+    case FETCH_CALENDAR_VIEW.LOADING:
       return { ...state, isCalendarViewFetchInProgress: true, isError: false };
-    case FETCH_CALENDAR_VIEW_SUCCESS:
+    case FETCH_CALENDAR_VIEW.SUCCESS:
       return { ...state, calendarViewData: action.payload ?? {}, isCalendarViewFetchInProgress: false, isError: false };
-    case FETCH_CALENDAR_VIEW_ERROR:
+    case FETCH_CALENDAR_VIEW.ERROR:
       return { ...state, isCalendarViewFetchInProgress: false, isError: true };
     default:
       return { ...state };

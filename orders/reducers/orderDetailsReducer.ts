@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import type { ActionFamily } from '../../core/state/actionFamily';
 import * as T from '../actions/actionTypes';
 import type { OrderReason, orderDetailsData } from '../services/types';
 
@@ -40,23 +41,29 @@ type Flag = Exclude<
   'orderDetailsData' | 'orderUUID' | 'orderDeclineReason' | 'orderCancelReason' | 'isError'
 >;
 
-/** Each family's in-progress flag: LOADING raises it, SUCCESS and ERROR lower it. */
-const FAMILIES: Record<string, Flag> = {
-  FETCH_ORDER_DETAILS: 'isOrderDetailsFetchInProgress',
-  FETCH_ORDER_DECLINE_REASON: 'isOrderDeclineReasonFetchInProgress',
-  UPDATE_ACCEPT_ORDER_STATUS: 'isAcceptOrderFetchInProgress',
-  UPDATE_DECLINE_ORDER_STATUS: 'isDeclineOrderFetchInProgress',
-  UPDATE_SELF_PICKUP_ORDER_STATUS: 'isSelfPickupUpdateFetchInProgress',
-  UPDATE_READY_TO_PICKUP_ORDER_STATUS: 'isReadyToPickupUpdateFetchinProgress',
-};
+type Stage = 'LOADING' | 'SUCCESS' | 'ERROR';
 
-const OUTCOME = /^(.*)_(LOADING|SUCCESS|ERROR)$/;
+/** Each family's in-progress flag: LOADING raises it, SUCCESS and ERROR lower it. */
+const FAMILIES: readonly (readonly [ActionFamily, Flag])[] = [
+  [T.FETCH_ORDER_DETAILS, 'isOrderDetailsFetchInProgress'],
+  [T.FETCH_ORDER_DECLINE_REASON, 'isOrderDeclineReasonFetchInProgress'],
+  [T.UPDATE_ACCEPT_ORDER_STATUS, 'isAcceptOrderFetchInProgress'],
+  [T.UPDATE_DECLINE_ORDER_STATUS, 'isDeclineOrderFetchInProgress'],
+  [T.UPDATE_SELF_PICKUP_ORDER_STATUS, 'isSelfPickupUpdateFetchInProgress'],
+  [T.UPDATE_READY_TO_PICKUP_ORDER_STATUS, 'isReadyToPickupUpdateFetchinProgress'],
+];
+
+/** For each type string of the families, the flag it moves and its stage. */
+const CASES = new Map<string, readonly [Flag, Stage]>(
+  FAMILIES.flatMap(([family, flag]) =>
+    (['LOADING', 'SUCCESS', 'ERROR'] as const).map((stage) => [family[stage], [flag, stage]] as const),
+  ),
+);
 
 export function orderDetailsReducer(state: OrderDetailsState = initialState, action: AnyAction): OrderDetailsState {
-  const match = typeof action.type === 'string' ? OUTCOME.exec(action.type) : null;
-  const flag = match ? FAMILIES[match[1]] : undefined;
-  if (!match || !flag) return state;
-  const stage = match[2];
+  const found = CASES.get(action.type);
+  if (!found) return state;
+  const [flag, stage] = found;
   if (stage === 'LOADING') return { ...state, [flag]: true, isError: false };
   if (stage === 'ERROR') return { ...state, [flag]: false, isError: true };
   switch (action.type) {

@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOR_BY_STATUS } from '../../core/constants';
 import { trackingScreenView } from '../../core/errors/actions';
@@ -10,8 +10,6 @@ import { Label } from '../../ombrel/app/src/components/Label';
 import NotificationBanner from '../../ombrel/app/src/components/Notification';
 import Separator from '../../ombrel/app/src/components/Separator';
 import { colors } from '../../ombrel/app/src/theme';
-import { openURL } from '../../platform/linking';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
 import { ShimmerOrderScreen } from '../../widgets/Shimmer';
 import {
   fetchOrderDetails,
@@ -22,7 +20,9 @@ import {
 import { AutoAcceptCountdown } from '../components/AcceptDeclineWithTimer';
 import { CutleryDrawing } from '../components/drawings';
 import { ReadyToPickupButton } from '../components/OrderButtons';
+import { CallButton, detailText as text, Pair, useOrderDetailsHeader } from '../components/OrderDetailsFrame';
 import { TRANSLATIONS } from '../components/OrderCard';
+import { useFall } from '../components/useFall';
 import { useOrderActionModals } from '../components/useOrderActionModals';
 import { OrderStatus } from '../components/OrderStatus';
 import type { OrderScreenProps } from '../navigation/types';
@@ -33,32 +33,6 @@ const BANNER_STAY_MS = 3000;
 const BANNER_OUT_MS = 500;
 /** What the banner says once an accept is confirmed. */
 const BANNER_MESSAGE = 'orderAccepted';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** Opens the phone app on the number exactly as the record holds it. */
-const call = (phone: string) => {
-  void openURL(`tel:${phone}`);
-};
-
-function CallButton({ phone, testID }: { phone: string; testID: string }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={() => call(phone)} style={styles.call}>
-      <Icon name="local_phone" size={16} color={colors.secondaryBlue} />
-      <Text style={styles.callText}>{t('call')}</Text>
-    </Pressable>
-  );
-}
-
-function Pair({ left, right }: { left: React.ReactNode; right?: React.ReactNode }) {
-  return (
-    <View style={styles.pair}>
-      <View style={styles.pairLeft}>{left}</View>
-      <View style={styles.pairRight}>{right}</View>
-    </View>
-  );
-}
 
 const Caption = ({ children }: { children: string }) => <Label text={children} textStyle={styles.caption} />;
 const Value = ({ children, testID }: { children: string; testID?: string }) => (
@@ -87,18 +61,10 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
     orderUUIDRef.current = route.params.orderUUID;
   }, [route.params.orderUUID]);
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('orderDetails'),
-      headerConfig: { showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: () => {
-        navigation.goBack();
-        route.params.reloadOrders?.();
-      },
-    });
-    // Set once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOrderDetailsHeader(navigation, () => {
+    navigation.goBack();
+    route.params.reloadOrders?.();
+  });
 
   useEffect(() => {
     void dispatch(fetchOrderDetails(orderUUIDRef.current));
@@ -109,11 +75,8 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
 
   // The confirmation banner plays once the server has confirmed the accept, never before.
   const acceptWatched = useRef(false);
-  const previousAccepting = useRef(isAccepting);
-  useEffect(() => {
-    const fell = previousAccepting.current && !isAccepting;
-    previousAccepting.current = isAccepting;
-    if (!fell || !acceptWatched.current) return;
+  useFall(isAccepting, () => {
+    if (!acceptWatched.current) return;
     acceptWatched.current = false;
     if (isError) return;
     bannerOpacity.setValue(0);
@@ -122,7 +85,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
       Animated.delay(BANNER_STAY_MS),
       Animated.timing(bannerOpacity, { toValue: 0, duration: BANNER_OUT_MS, useNativeDriver: true }),
     ]).start();
-  }, [isAccepting, isError, bannerOpacity]);
+  });
   useEffect(() => () => bannerOpacity.stopAnimation(), [bannerOpacity]);
 
   const modals = useOrderActionModals(reasons, {
@@ -319,8 +282,6 @@ const styles = StyleSheet.create({
   },
   head: { backgroundColor: colors.greyLighter },
   pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  pairLeft: { flex: 1, paddingRight: 8 },
-  pairRight: { flex: 1, alignItems: 'flex-end' },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 16, color: colors.greyDark, marginTop: 4 },
   // Names sent by the back end wrap inside their column, however long.
   value: { fontFamily: 'DMSans-Medium', fontSize: 14, lineHeight: 20, color: colors.black, maxWidth: '100%' },
@@ -338,8 +299,6 @@ const styles = StyleSheet.create({
   },
   riderText: { flex: 1, marginLeft: 12 },
   tracking: { backgroundColor: colors.greyLighter, padding: 8, marginTop: 8 },
-  call: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  callText: { marginLeft: 4, color: colors.secondaryBlue, fontFamily: 'DMSans-Medium', fontSize: 14 },
   cutlery: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   tag: { marginHorizontal: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, fontSize: 12 },
   needCutlery: { color: '#D97F00', backgroundColor: '#fff4e5' },

@@ -1,44 +1,34 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ORDER_STATUS_MESSAGE, ORDER_TABS, type OrderTab } from '../../core/constants';
 import { trackingScreenView } from '../../core/errors/actions';
 import { zoneNotification } from '../../core/notifications/zoneNotification';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
-import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import Tabs from '../../ombrel/app/src/components/Tabs';
 import { colors } from '../../ombrel/app/src/theme';
 import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
 import { OfflineScreen } from '../../widgets/OfflineScreen';
-import { ShimmerOrderScreen } from '../../widgets/Shimmer';
 import {
-  fetchOrderDetails,
-  updateAcceptOrderStatus,
-  updateDeclineOrderStatus,
-  updateSelfPickupOrderStatus,
-} from '../actions/orderDetails';
-import {
-  fetchMoreOrders,
   fetchOrders,
   onPullDownRefresh,
   resetOrderListDetails,
   setOrderType,
   setRequestObject,
 } from '../actions/orderListing';
-import { Loading2 } from '../components/assets';
 import { NoOrderScreen } from '../components/NoOrderScreen';
-import { OrderCard } from '../components/OrderCard';
+import { OrderListBody, OrderListRefreshing } from '../components/OrderListBody';
 import { useFall } from '../components/useFall';
-import { useOrderActionModals } from '../components/useOrderActionModals';
+import { useOrderCardActions } from '../components/useOrderCardActions';
 import { OrderSortMenu } from '../components/OrderSortMenu';
 import { OrderStatusFilters, type ApplyFilterResult } from '../components/OrderStatusFilters';
 import { OrderTypeFilter } from '../components/OrderTypeFilter';
 import type { OrderScreenProps } from '../navigation/types';
-import type { OrderListItem, OrderReason } from '../services/types';
+import type { OrderListItem } from '../services/types';
 
 const ALL_TABS: OrderTab[] = [
   ORDER_TABS.PENDING_ACTION,
@@ -50,9 +40,7 @@ const ALL_TABS: OrderTab[] = [
 
 /** Whether the selected store accepts its orders automatically. */
 export const selectIsAutoAcceptStore = (state: RootState): boolean => {
-  const summary = (state.merchantStore as { storeDetailsDataTransform?: { is_auto_accept_order?: unknown } | null })
-    .storeDetailsDataTransform;
-  return !!summary?.is_auto_accept_order;
+  return !!state.merchantStore.storeDetailsDataTransform?.is_auto_accept_order;
 };
 
 /** The selected restaurant store's orders by status tab. */
@@ -60,19 +48,8 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
-  const data = useAppSelector((state) => state.orderList.data) as OrderListItem[] | undefined;
   const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
-  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
-  const isLoadingMoreOrders = useAppSelector((state) => state.orderList.isLoadingMoreOrders);
-  const hasMore = useAppSelector((state) => state.orderList.hasMore);
   const reqObj = useAppSelector((state) => state.orderList.reqObj);
-  const orderDetailsData = useAppSelector((state) => state.orderDetails.orderDetailsData);
-  const orderDeclineReason = useAppSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
-  const isDetailsLoading = !!useAppSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
-  const isAccepting = !!useAppSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
-  const isDeclining = !!useAppSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
-  const isMarkingReady = !!useAppSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
-  const isError = useAppSelector((state) => state.orderDetails.isError);
   const isAutoAccept = useAppSelector(selectIsAutoAcceptStore);
   const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
 
@@ -80,15 +57,14 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
   const selectedTab = String(reqObj.orderStatus);
   const [filterVisible, setFilterVisible] = useState(false);
 
-  // The order the open confirmation acts on.
-  const selectedUUID = useRef('');
-  const modals = useOrderActionModals(orderDeclineReason, {
-    onAccept: () => void dispatch(updateAcceptOrderStatus(selectedUUID.current, true)),
-    onReady: () => void dispatch(updateSelfPickupOrderStatus(selectedUUID.current, true)),
-    onDecline: (reasonUUID, reasonMessage) =>
-      void dispatch(updateDeclineOrderStatus(selectedUUID.current, reasonUUID, reasonMessage, true)),
-  });
-  const { openAccept, openReady, openDecline, closeAccept } = modals;
+  // The card callbacks use only the dispatcher and the navigation.
+  const onClickOrderCard = useCallback(
+    (orderUUID: string) =>
+      navigation.navigate('OrderDetails', { orderUUID, reloadOrders: () => void dispatch(fetchOrders()) }),
+    [navigation, dispatch],
+  );
+  const { renderItem, renderModals, closeAccept, isAccepting, isDeclining, isMarkingReady, isError } =
+    useOrderCardActions(onClickOrderCard);
   const isAutoAcceptRef = useRef(isAutoAccept);
   useEffect(() => {
     isAutoAcceptRef.current = isAutoAccept;
@@ -158,36 +134,6 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
     if (!isError) startOver();
   });
 
-  // Card callbacks: they use only the dispatcher, the setters, the refs and the navigation.
-  const onClickOrderCard = useCallback(
-    (orderUUID: string) =>
-      navigation.navigate('OrderDetails', { orderUUID, reloadOrders: () => void dispatch(fetchOrders()) }),
-    [navigation, dispatch],
-  );
-  const onPressAccept = useCallback(
-    (item: OrderListItem) => {
-      selectedUUID.current = item.orderUUID;
-      void dispatch(fetchOrderDetails(item.orderUUID));
-      openAccept();
-    },
-    [dispatch, openAccept],
-  );
-  const orderPopUp = useCallback(
-    (item: OrderListItem) => {
-      selectedUUID.current = item.orderUUID;
-      void dispatch(fetchOrderDetails(item.orderUUID));
-      openReady();
-    },
-    [dispatch, openReady],
-  );
-  const onPressDecline = useCallback(
-    (item: OrderListItem) => {
-      selectedUUID.current = item.orderUUID;
-      openDecline();
-    },
-    [openDecline],
-  );
-
   const onApplyFilter = ({ selectedOrderType, activeCalendarDate, sort }: ApplyFilterResult) => {
     setFilterVisible(false);
     const request: Parameters<typeof setRequestObject>[0] = {};
@@ -197,31 +143,13 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
     void dispatch(setRequestObject(request));
   };
 
-  const onEndReached = () => {
-    if (hasMore && !isLoadingMoreOrders) void dispatch(fetchMoreOrders());
-  };
   const onRefresh = () => {
     zoneNotification();
     void dispatch(onPullDownRefresh());
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: OrderListItem }) => (
-      <OrderCard
-        orderData={item}
-        onClickOrderCard={onClickOrderCard}
-        orderPopUp={orderPopUp}
-        onPressAccept={onPressAccept}
-        onPressDecline={onPressDecline}
-      />
-    ),
-    [onClickOrderCard, orderPopUp, onPressAccept, onPressDecline],
-  );
-  const keyExtractor = useCallback((item: OrderListItem) => String(item.orderNumber), []);
-
   if (!isAppOnline) return <OfflineScreen route={route} />;
 
-  const items = Array.isArray(data) ? data : [];
   const tabs = ALL_TABS.filter(
     (key) => !(isAutoAccept && (key === ORDER_TABS.PENDING_ACTION || key === ORDER_TABS.PENDING_RIDER)),
   ).map((key) => ({ key, title: t(key) }));
@@ -239,37 +167,6 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
       </View>
     </View>
   );
-
-  const listArea = () => {
-    if (busy) return <ShimmerOrderScreen />;
-    if (items.length > 0 && !items[0].customerName) return null;
-    return (
-      <FlatList
-        testID="order-list"
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={<NoOrderScreen />}
-        ListFooterComponent={hasMore && isLoadingMoreOrders ? <ShimmerOrderScreen /> : null}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        }
-      />
-    );
-  };
 
   return (
     <View style={styles.screen} testID="order-listing-screen">
@@ -292,12 +189,20 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
           void dispatch(setRequestObject({ orderType: type }));
         }}
       />
-      {isRefreshing ? (
-        <View style={styles.refreshing} testID="order-list-refreshing">
-          <AnimatedView source={Loading2} autoPlay loop style={styles.refreshAnimation} />
-        </View>
-      ) : null}
-      <View style={styles.list}>{listArea()}</View>
+      <OrderListRefreshing testID="order-list-refreshing" />
+      <View style={styles.list}>
+        <OrderListBody<OrderListItem>
+          testID="order-list"
+          renderItem={renderItem}
+          loading={busy}
+          onRefresh={onRefresh}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={<NoOrderScreen />}
+          hideRefreshSpinner
+          waitForCustomerName
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
       {filterVisible ? (
         <OrderStatusFilters
           sortOption={reqObj.sort}
@@ -307,7 +212,7 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
           onClickApplyFilter={onApplyFilter}
         />
       ) : null}
-      {modals.renderModals({ orderDetailsData, isLoading: isDetailsLoading })}
+      {renderModals()}
     </View>
   );
 }
@@ -317,8 +222,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   tab: { fontFamily: 'DMSans-Regular', fontSize: 14, color: '#75767A' },
   activeTab: { fontFamily: 'DMSans-Medium', fontSize: 14, color: '#DC3224' },
-  refreshing: { height: 30, width: '100%', marginVertical: 8, alignItems: 'center' },
-  refreshAnimation: { height: 30, width: 60 },
   pull: {
     textAlign: 'center',
     marginVertical: 8,

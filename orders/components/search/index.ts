@@ -1,3 +1,5 @@
+export { OrderSearchFrame, type OrderSearchFrameProps } from './OrderSearchFrame';
+export { RecentOrIdle, type RecentOrIdleProps } from './RecentOrIdle';
 export { RecentSearch, shortKeyword, type RecentSearchProps } from './RecentSearch';
 export { SearchIdleView } from './SearchIdleView';
 export {

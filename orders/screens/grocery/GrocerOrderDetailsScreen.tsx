@@ -1,15 +1,12 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BY_STATUS } from '../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { Icon } from '../../../ombrel/app/src/components/Icon';
 import Separator from '../../../ombrel/app/src/components/Separator';
 import { colors } from '../../../ombrel/app/src/theme';
-import { openURL } from '../../../platform/linking';
 import { CircleLoadingPopup } from '../../../widgets/CircleLoadingPopup';
-import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
 import { ShimmerOrderScreen } from '../../../widgets/Shimmer';
 import { fetchOrderDetails, updateReadyToPickupOrderStatus } from '../../actions/orderDetails';
 import {
@@ -22,13 +19,12 @@ import {
   type ReadyToShipValues,
 } from '../../components/grocery';
 import { OrderReady } from '../../components/OrderConfirmModals';
+import { CallButton, detailText as text, Pair, useOrderDetailsHeader } from '../../components/OrderDetailsFrame';
 import { OrderStatus } from '../../components/OrderStatus';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { orderDetailsData as OrderDetailsRecord, ReadyToShipPayload } from '../../services/types';
 
 const DRIVER_PICTURE = require('../../../src/assets/images/driver-info.png');
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The body of the ready-to-ship request, from the confirmed draft and the order's first store. */
 export function buildReadyToShipPayload(
@@ -44,32 +40,6 @@ export function buildReadyToShipPayload(
     width: draft.width,
     package_type: draft.package_type,
   };
-}
-
-function CallPill({ phone, testID }: { phone: string; testID: string }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      style={styles.call}
-      onPress={() => {
-        void openURL(`tel:${phone}`);
-      }}
-    >
-      <Icon name="local_phone" size={16} color={colors.secondaryBlue} />
-      <Text style={styles.callText}>{t('call')}</Text>
-    </Pressable>
-  );
-}
-
-function Pair({ left, right }: { left: React.ReactNode; right?: React.ReactNode }) {
-  return (
-    <View style={styles.pair}>
-      <View style={styles.pairLeft}>{left}</View>
-      <View style={styles.pairRight}>{right}</View>
-    </View>
-  );
 }
 
 const Caption = ({ children }: { children: string }) => <Text style={styles.caption}>{children}</Text>;
@@ -95,16 +65,8 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
   // Only a confirmation opened by the form may send, and only once.
   const armed = useRef(false);
 
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('orderDetails'),
-      headerConfig: { showTitle: true, showBackButton: true },
-      // Back to the list as it was: the listing resets only when `refresh` is set.
-      onClickBackButtomCallback: () => navigation.popTo('GrocerOrderListing', { refresh: false }),
-    });
-    // Set once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Back to the list as it was: the listing resets only when `refresh` is set.
+  useOrderDetailsHeader(navigation, () => navigation.popTo('GrocerOrderListing', { refresh: false }));
 
   useEffect(() => {
     void dispatch(fetchOrderDetails(orderUUID.current));
@@ -165,7 +127,9 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
                   </Text>
                   <Text style={styles.caption}>{driverPhone}</Text>
                 </View>
-                {driverPhone ? <CallPill phone={driverPhone} testID="grocer-order-details-call-driver" /> : null}
+                {driverPhone ? (
+                  <CallButton outlined phone={driverPhone} testID="grocer-order-details-call-driver" />
+                ) : null}
               </View>
               <View style={styles.rule} />
               <View style={styles.tracking}>
@@ -184,8 +148,13 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
         </View>
 
         <View style={styles.detailsBox}>
-          <Pair left={<Caption>{t('deliveryTime')}</Caption>} right={<Caption>{t('orderStatus')}</Caption>} />
           <Pair
+            narrowLeft
+            left={<Caption>{t('deliveryTime')}</Caption>}
+            right={<Caption>{t('orderStatus')}</Caption>}
+          />
+          <Pair
+            narrowLeft
             left={<Value>{text(record?.deliverTimeDate)}</Value>}
             right={
               <OrderStatus
@@ -214,32 +183,43 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
           <Caption>{t('orderTime')}</Caption>
           <Value>{text(record?.orderTimeDate)}</Value>
           <Line />
-          <Pair left={<Caption>{t('amount')}</Caption>} right={<Caption>{t('deliveryFee')}</Caption>} />
+          <Pair narrowLeft left={<Caption>{t('amount')}</Caption>} right={<Caption>{t('deliveryFee')}</Caption>} />
           <Pair
+            narrowLeft
             left={<Value testID="grocer-order-details-total">{`${currency} ${text(record?.totalAmount)}`}</Value>}
             right={<Value right>{`${currency} ${text(record?.delivery_fee)}`}</Value>}
           />
           <Line />
-          <Pair left={<Caption>{t('discount')}</Caption>} right={<Caption>{t('discountType')}</Caption>} />
-          <Pair left={<Value>{`${currency} ${text(record?.discount)}`}</Value>} right={<Value right>-</Value>} />
+          <Pair narrowLeft left={<Caption>{t('discount')}</Caption>} right={<Caption>{t('discountType')}</Caption>} />
+          <Pair
+            narrowLeft
+            left={<Value>{`${currency} ${text(record?.discount)}`}</Value>}
+            right={<Value right>-</Value>}
+          />
         </View>
 
         <Text style={styles.heading}>{t('recipientDetails')}</Text>
         <View style={[styles.box, styles.recipientBox]}>
-          <Pair left={<Caption>{t('recipientName')}</Caption>} right={<Caption>{t('customerName')}</Caption>} />
           <Pair
+            narrowLeft
+            left={<Caption>{t('recipientName')}</Caption>}
+            right={<Caption>{t('customerName')}</Caption>}
+          />
+          <Pair
+            narrowLeft
             left={<Value>{text(record?.recepientName)}</Value>}
             right={<Value right>{text(record?.customerName)}</Value>}
           />
           <Line />
           <Pair
+            narrowLeft
             left={
               <View>
                 <Caption>{t('mobileNumber')}</Caption>
                 <Value testID="grocer-order-details-phone">{phone}</Value>
               </View>
             }
-            right={phone ? <CallPill phone={phone} testID="grocer-order-details-call-customer" /> : null}
+            right={phone ? <CallButton outlined phone={phone} testID="grocer-order-details-call-customer" /> : null}
           />
           <Caption>{t('email')}</Caption>
           <Value>{text(record?.email)}</Value>
@@ -289,24 +269,11 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: 'DMSans-Regular', fontSize: 20, color: colors.black, marginBottom: 8 },
   recipientBox: { padding: 15, marginBottom: 16 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  pairLeft: { width: '40%' },
-  pairRight: { width: '60%', alignItems: 'flex-end' },
   caption: { fontFamily: 'DMSans-Regular', fontSize: 13, color: '#4C4C50', marginTop: 4 },
   // Names sent by the back end wrap inside their column, however long.
   value: { fontFamily: 'DMSans-Regular', fontSize: 15, color: colors.black, maxWidth: '100%' },
   rightText: { textAlign: 'right' },
   separator: { marginVertical: 8 },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.secondaryBlue,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  callText: { marginLeft: 4, fontFamily: 'DMSans-Medium', fontSize: 14, color: colors.secondaryBlue },
   bottomSpace: { height: 40 },
 });
 

@@ -1,29 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GROCER_ORDER_ONLINE_STATUS } from '../../../core/constants';
 import { zoneNotification } from '../../../core/notifications/zoneNotification';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import type { RootState } from '../../../core/state/store';
-import AnimatedView from '../../../ombrel/app/src/components/AnimatedView';
 import Tabs from '../../../ombrel/app/src/components/Tabs';
 import { colors } from '../../../ombrel/app/src/theme';
 import { setScreenHeaderOptions } from '../../../widgets/NavigationHeader';
 import { OfflineScreen } from '../../../widgets/OfflineScreen';
-import { ShimmerOrderScreen } from '../../../widgets/Shimmer';
-import {
-  fetchMoreOrders,
-  fetchOrders,
-  onPullDownRefresh,
-  resetOrderListDetails,
-  setRequestObject,
-} from '../../actions/orderListing';
-import { Loading2 } from '../../components/assets';
-import { OrderGrocerCard } from '../../components/grocery';
+import { fetchOrders, onPullDownRefresh, resetOrderListDetails, setRequestObject } from '../../actions/orderListing';
+import { useGrocerCardItem } from '../../components/grocery';
 import { NoOrderScreen } from '../../components/NoOrderScreen';
+import { OrderListBody, OrderListRefreshing } from '../../components/OrderListBody';
 import { OrderStatusFilters, type ApplyFilterResult } from '../../components/OrderStatusFilters';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
@@ -44,11 +36,7 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const data = useAppSelector((state) => state.orderList.data) as GrocerOrderListItem[] | undefined;
   const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
-  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
-  const isLoadingMoreOrders = useAppSelector((state) => state.orderList.isLoadingMoreOrders);
-  const hasMore = useAppSelector((state) => state.orderList.hasMore);
   const grocerReqObj = useAppSelector(selectGrocerRequest);
   const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
 
@@ -85,24 +73,11 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
     void dispatch(fetchOrders());
   }, [grocerReqObj, store, dispatch]);
 
-  const onClickOrderCard = useCallback(
-    (orderUUID: string) => navigation.navigate('GrocerOrderDetails', { orderUUID }),
-    [navigation],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: GrocerOrderListItem }) => (
-      <OrderGrocerCard orderData={item} onClickOrderCard={onClickOrderCard} />
-    ),
-    [onClickOrderCard],
-  );
-  const keyExtractor = useCallback((item: GrocerOrderListItem) => `${item.orderNumber}`, []);
+  const renderItem = useGrocerCardItem(navigation);
   const onRefresh = useCallback(() => {
     zoneNotification();
     void dispatch(onPullDownRefresh());
   }, [dispatch]);
-  const onEndReached = useCallback(() => {
-    if (hasMore && !isLoadingMoreOrders) void dispatch(fetchMoreOrders());
-  }, [hasMore, isLoadingMoreOrders, dispatch]);
 
   const tabs = useMemo(() => GROCER_TABS.map((tab) => ({ key: tab.KEY, title: t(tab.NAME) })), [t]);
 
@@ -116,38 +91,6 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
 
   if (!isAppOnline) return <OfflineScreen />;
 
-  const items = Array.isArray(data) ? data : [];
-
-  const listArea = () => {
-    if (initialLoading) return <ShimmerOrderScreen />;
-    if (items.length > 0 && !items[0].customerName) return null;
-    return (
-      <FlatList
-        testID="grocer-order-list"
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={<Text style={styles.pull}>{t('pullToRefresh')}</Text>}
-        ListEmptyComponent={<NoOrderScreen />}
-        ListFooterComponent={hasMore && isLoadingMoreOrders ? <ShimmerOrderScreen /> : null}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        }
-      />
-    );
-  };
-
   return (
     <View style={styles.screen} testID="grocer-order-listing-screen">
       <Tabs
@@ -160,12 +103,19 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
         activeTitleStyle={styles.activeTab}
         titleStyle={styles.tab}
       />
-      {isRefreshing ? (
-        <View style={styles.refreshing} testID="grocer-order-list-refreshing">
-          <AnimatedView source={Loading2} autoPlay loop style={styles.refreshAnimation} />
-        </View>
-      ) : null}
-      <View style={styles.list}>{listArea()}</View>
+      <OrderListRefreshing testID="grocer-order-list-refreshing" />
+      <View style={styles.list}>
+        <OrderListBody<GrocerOrderListItem>
+          testID="grocer-order-list"
+          renderItem={renderItem}
+          loading={initialLoading}
+          onRefresh={onRefresh}
+          ListHeaderComponent={<Text style={styles.pull}>{t('pullToRefresh')}</Text>}
+          ListEmptyComponent={<NoOrderScreen />}
+          hideRefreshSpinner
+          waitForCustomerName
+        />
+      </View>
       {filterVisible ? (
         <OrderStatusFilters
           isGrocer
@@ -184,8 +134,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   tab: { fontFamily: 'DMSans-Regular', fontSize: 18, color: '#75767A' },
   activeTab: { fontFamily: 'DMSans-Regular', fontSize: 18, color: colors.black },
-  refreshing: { height: 30, width: '100%', marginVertical: 8, alignItems: 'center' },
-  refreshAnimation: { height: 30, width: 60 },
   pull: {
     textAlign: 'center',
     marginTop: 8,

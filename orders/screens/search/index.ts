@@ -1,2 +1,2 @@
 export { OrderSearchScreen } from './OrderSearchScreen';
-export { GrocerOrderSearchScreen, SearchGrocerOrderScreen } from './SearchGrocerOrderScreen';
+export { GrocerOrderSearchScreen } from './SearchGrocerOrderScreen';
