@@ -3,14 +3,11 @@
 import { join } from 'node:path';
 
 import { openFoodDashboard } from './reports.e2e.mjs';
+import { check, FOOD_STORE, signIn } from './common.mjs';
 
 const NASI_LEMAK = 'd2b8f0a1-0001-4e3d-9c2b-00000000p001';
 const UPLOAD = '/service-menu/image/local';
 const artifacts = join(new URL('.', import.meta.url).pathname, 'artifacts');
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 // A real 1×1 PNG.
 const PNG = Buffer.from(
@@ -146,7 +143,6 @@ export const tests = [
 // ---- Names far too long for their rows ----
 
 const LONG = 'W'.repeat(1000);
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
 const SECOND_FOOD_STORE = 'b2c4e6f8-0002-4a3b-8d5e-00000000f002';
 const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const MAINS = 'c1a7e9f0-0001-4d2c-8b1a-00000000k001';
@@ -205,11 +201,8 @@ async function expectInsideWindow(page, what, ignore) {
   check(found.length === 0, `${what}: drawn past the window's sides: ${found.slice(0, 5).join(' | ')}`);
 }
 
-async function signIn(page, app, username, store) {
-  await page.goto(app.url);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill('Merchant#2026');
-  await page.getByTestId('login-button').click();
+async function openStore(page, app, username, store) {
+  await signIn(page, app, username);
   await page.getByTestId('store-list-screen').waitFor({ timeout: 20_000 });
   await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 15_000 });
   await expectInsideWindow(page, 'the store list');
@@ -226,7 +219,7 @@ tests.push(
     name: 'a category and an item named with 1,000 letters keep their controls on screen and pressable',
     async run({ page, sim, app }) {
       await seedLongNames(sim);
-      await signIn(page, app, 'merchant@dunmerel.test', FOOD_STORE);
+      await openStore(page, app, 'merchant@dunmerel.test', FOOD_STORE);
       await page.getByText('Menu & Store Setting', { exact: true }).click();
       const card = page.getByTestId(`menu-category-${MAINS}`);
       await card.getByTestId(`menu-item-${NASI_LEMAK}`).waitFor({ timeout: 15_000 });
@@ -279,7 +272,7 @@ tests.push(
     name: 'an item and its add-ons named with 1,000 letters keep the links of the editor on screen and pressable',
     async run({ page, sim, app }) {
       await seedLongNames(sim);
-      await signIn(page, app, 'merchant@dunmerel.test', FOOD_STORE);
+      await openStore(page, app, 'merchant@dunmerel.test', FOOD_STORE);
       await page.getByText('Menu & Store Setting', { exact: true }).click();
       await page.getByTestId(`menu-item-open-${NASI_LEMAK}`).first().click({ timeout: 15_000 });
       const group = visible(page, 'addon-group-0');
@@ -302,7 +295,7 @@ tests.push(
     name: 'orders of a customer with a 1,000-letter name and a 1,000-letter search keep everything on screen',
     async run({ page, sim, app }) {
       await seedLongNames(sim);
-      await signIn(page, app, 'merchant@dunmerel.test', FOOD_STORE);
+      await openStore(page, app, 'merchant@dunmerel.test', FOOD_STORE);
       await page.getByTestId('store-card-orders').click();
       await page.getByTestId('order-listing-screen').waitFor({ timeout: 15_000 });
       await page.getByTestId('order-card-name').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
@@ -337,15 +330,14 @@ tests.push(
     name: 'grocery orders with 1,000-letter names and a 1,000-letter search keep everything on screen',
     async run({ page, sim, app }) {
       await seedLongNames(sim);
-      await signIn(page, app, 'grocer@dunmerel.test', GROCER_STORE);
+      await openStore(page, app, 'grocer@dunmerel.test', GROCER_STORE);
       await page.getByTestId('store-card-orders').click();
       await page.getByTestId('grocer-card-customer').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       await expectInsideWindow(page, 'the grocery order list');
       await visible(page, 'grocer-card-more-details').first().click();
       await page.getByTestId('grocer-order-details-screen').waitFor({ timeout: 15_000 });
       await page.getByText('Recipient details', { exact: true }).scrollIntoViewIfNeeded();
-      // The parcel form's measurements are no names; their layout is another matter.
-      await expectInsideWindow(page, 'the grocery order details', '[data-testid="ready-to-ship-form"]');
+      await expectInsideWindow(page, 'the grocery order details');
       await page.screenshot({ path: join(artifacts, 'bad-input-long-grocery-details.png') });
       await visible(page, 'back-icon').click();
 

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openPage, startSimulator } from './harness.mjs';
+import { check, FOOD_STORE } from './common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -16,7 +17,6 @@ const resultsFile = resultsArg > 0 ? process.argv[resultsArg + 1] : null;
 const artifacts = join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
 const NASI_LEMAK = 'd2b8f0a1-0001-4e3d-9c2b-00000000p001';
 
 /**
@@ -83,10 +83,6 @@ async function readConsole(message, screen) {
   let text = typeof args[0] === 'string' ? args.shift() : '';
   text = text.replace(/%[sdoOi]/g, () => (args.length ? String(args.shift()) : ''));
   return `[${screen}] console.${message.type()}: ${[text, ...args.map(String)].join(' ').trim()}`;
-}
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();

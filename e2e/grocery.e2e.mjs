@@ -1,12 +1,8 @@
 // The grocery orders through the UI: sign in as the grocer, open the orders card, open a confirmed
 // order, mark it ready to ship; the simulator's journal must show the parcel request.
-const PASSWORD = 'Merchant#2026';
+import { check, PASSWORD } from './common.mjs';
 const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const LIST_PATH = '/service-order-online/order';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 export const tests = [
   {

@@ -3,9 +3,8 @@
 import { join } from 'node:path';
 
 import { textProblems } from './textLayout.mjs';
+import { PASSWORD, FOOD_STORE } from './common.mjs';
 
-const PASSWORD = 'Merchant#2026';
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
 const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const NASI_LEMAK = 'd2b8f0a1-0001-4e3d-9c2b-00000000p001';
 const LANGUAGES = ['en', 'th', 'id', 'ms', 'zh'];

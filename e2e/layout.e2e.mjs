@@ -6,14 +6,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { openFoodDashboard } from './reports.e2e.mjs';
+import { check, signIn } from './common.mjs';
 
-const PASSWORD = 'Merchant#2026';
 const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 async function shot(page, name) {
   mkdirSync(artifacts, { recursive: true });
@@ -27,14 +23,6 @@ async function boxOf(locator) {
   const box = await locator.boundingBox();
   check(box, 'the element has no box on the page');
   return box;
-}
-
-async function signIn(page, app, username, password = PASSWORD) {
-  await page.goto(app.url);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
 }
 
 const bannerOpacity = (page) =>

@@ -1,5 +1,6 @@
 // The lists in the browser: each scrolls inside its own box, held to the window, and the order list
 // asks for its next page only when scrolled near its end, however long it is.
+import { check, FOOD_STORE, signIn } from './common.mjs';
 import {
   checkBoundedByWindow,
   lastItemShown,
@@ -9,8 +10,6 @@ import {
   wheelUntil,
 } from './listScroll.mjs';
 
-const PASSWORD = 'Merchant#2026';
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
 const GROCER_STORE = 'b2c4e6f8-0003-4a3b-8d5e-00000000g001';
 const LIST_PATH = '/service-order-online/order';
 const SEEDED = 500;
@@ -23,16 +22,9 @@ export const ORDER_CARDS = [
   ':not([data-testid="order-card-name"])',
 ].join('');
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-export async function signIn(page, app, username) {
-  await page.goto(app.url);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
+/** Signs in and waits for the store list. */
+async function signInToStores(page, app, username) {
+  await signIn(page, app, username);
   await page.getByTestId('store-list-screen').waitFor({ timeout: 15_000 });
 }
 
@@ -69,7 +61,7 @@ export async function wholeList(sim, call) {
 /** Opens the restaurant order list of the food store, first seeding `SEEDED` more pending orders. */
 export async function openLongOrderList(page, sim, app, { seed = true } = {}) {
   if (seed) check(await sim.control('seed-pending-orders', { count: SEEDED }), 'the simulator did not seed the orders');
-  await signIn(page, app, 'merchant@dunmerel.test');
+  await signInToStores(page, app, 'merchant@dunmerel.test');
   await openDashboard(page, FOOD_STORE);
   await page.getByTestId('store-card-orders').click({ timeout: 15_000 });
   await page.locator(ORDER_CARDS).first().waitFor({ timeout: 15_000 });
@@ -144,7 +136,7 @@ export const tests = [
   {
     name: 'the store list, the menu overview, the inactive items, the items to choose and the sales report scroll to their last item',
     async run({ page, app }) {
-      await signIn(page, app, 'merchant@dunmerel.test');
+      await signInToStores(page, app, 'merchant@dunmerel.test');
       await scrollLastIntoView(page, 'store-list-grid');
       await openDashboard(page, FOOD_STORE);
       await scrollLastIntoView(page, 'store-details-screen');
@@ -184,7 +176,7 @@ export const tests = [
   {
     name: 'the grocery list and the grocery search scroll to their last item',
     async run({ page, app }) {
-      await signIn(page, app, 'grocer@dunmerel.test');
+      await signInToStores(page, app, 'grocer@dunmerel.test');
       await openDashboard(page, GROCER_STORE);
       await page.getByTestId('store-card-orders').click({ timeout: 15_000 });
       const cards = '[data-testid^="grocer-order-card-"]';

@@ -1,12 +1,7 @@
 // The restaurant orders through the UI: sign in as the food merchant, pick the store, open the orders
 // and accept a pending order; the simulator's journal must show the accept.
-const PASSWORD = 'Merchant#2026';
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
+import { check, PASSWORD, FOOD_STORE } from './common.mjs';
 const LIST_PATH = '/service-order-online/order';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 export const tests = [
   {

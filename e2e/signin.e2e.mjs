@@ -1,6 +1,6 @@
 // Sign-in and onboarding through the UI: the Login banner, the agreement,
 // the invalid-merchant logout and the language picker.
-const PASSWORD = 'Merchant#2026';
+import { check, PASSWORD } from './common.mjs';
 const TEXT = {
   invalidCredential: 'You have entered an invalid username and/or password. Please reconfirm and try again.',
   loginTitleTh: 'เข้าสู่ระบบ',
@@ -22,10 +22,6 @@ const calls = async (sim, path) => {
   const journal = await sim.journal();
   return (journal.data ?? journal).filter((entry) => entry.path.endsWith(path));
 };
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 export const tests = [
   {

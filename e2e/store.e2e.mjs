@@ -1,10 +1,5 @@
 // Store management through the UI: sign in as the food merchant, pick the store, close it and open it again.
-const PASSWORD = 'Merchant#2026';
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import { check, PASSWORD, FOOD_STORE } from './common.mjs';
 
 export const tests = [
   {

@@ -1,12 +1,7 @@
 // The zone notice through the UI: it comes once over the dashboard, drawn by the app's pop-up card, and a
 // notice the merchant closed with its button stays closed while they move between screens.
-const PASSWORD = 'Merchant#2026';
-const FOOD_STORE = 'b2c4e6f8-0001-4a3b-8d5e-00000000f001';
+import { check, PASSWORD, FOOD_STORE } from './common.mjs';
 const ZONE_PATH = '/service-notification/zone-notification/merchant/';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 export const tests = [
   {
