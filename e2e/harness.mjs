@@ -78,7 +78,8 @@ const TYPES = {
 };
 
 /** Serves the web export; unknown paths get the app's page. */
-export async function serveDist(dir = join(root, 'dist')) {
+/** E2E_DIST names another export folder, so that two exports can be tested side by side. */
+export async function serveDist(dir = resolve(root, process.env.E2E_DIST ?? 'dist')) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
