@@ -1,6 +1,6 @@
 import { DEVICE_ZONE } from '../../test/deviceZone';
 import { ORDER_STATUS_GROUP_CONFIG, getOrderStatusUsingKey } from '../constants';
-import type { OrderDetailsReply, OrderRecord } from '../services/types';
+import type { OrderDetailsGroup, OrderDetailsReply, OrderRecord } from '../services/types';
 import { transformCalendarData } from './calendar';
 import { getReasonUUID } from './declineCheck';
 import { getSortParam } from './getSortParam';
@@ -235,6 +235,35 @@ describe('list items', () => {
     });
     const grocer = tranformOrderListingData_Grocer(pages, null, S, true);
     expect(grocer[0]).toMatchObject({ orderStatus: 0, orderTime: 'Today, 02:00 pm', deliveryTime: 'Today, 03:05 pm' });
+  });
+  test.each([
+    // Parts as a reply may carry them, without the store's uuid (or without a store at all).
+    [
+      'name no store',
+      [
+        { status: 0, store: { delivery_time: local(2024, 5, 1, 15, 5) } },
+        { status: 1 },
+      ] as unknown as OrderDetailsGroup[],
+    ],
+    [
+      'name only other stores',
+      [
+        { status: 0, store: { uuid: OTHER, delivery_time: local(2024, 5, 1, 15, 5) } },
+        { status: 1, store: { uuid: 'store-C' } },
+      ],
+    ],
+  ])('an order whose parts %s shows its first part', (_, detailsgroup) => {
+    const pages = [order({ detailsgroup })];
+    expect(tranformOrderListingData(pages, null, S, false)[0]).toMatchObject({
+      orderStatus: 'pending',
+      isAcceptDeclineButton: true,
+      orderTime: 'Today, 03:05 pm',
+      orderType: 'onDemand',
+    });
+    expect(tranformOrderListingData_Grocer(pages, null, S, true)[0]).toMatchObject({
+      orderStatus: 0,
+      deliveryTime: 'Today, 03:05 pm',
+    });
   });
   test('an order without customer or parts still becomes an item', () => {
     const [item] = tranformOrderListingData([{ uuid: 'x', store_uuids: [S] }], null, S, false);

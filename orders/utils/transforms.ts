@@ -264,8 +264,10 @@ function listBaseOf(
   zone: string,
   storeUUID: string,
 ): ListBase {
-  // An order of several stores: the card shows, and acts on, the part of the store being viewed.
-  const part = storePartOf(record, storeUUID);
+  // An order of several stores: the card shows, and acts on, the part of the store being viewed;
+  // an order whose parts name no such store shows its first part.
+  const part =
+    storePartOf(record, storeUUID) ?? (Array.isArray(record.detailsgroup) ? record.detailsgroup[0] : undefined);
   const status = typeof part?.status === 'number' ? part.status : -1;
   const deliveryInstant = part?.store?.delivery_time;
   const at = instant(deliveryInstant);
