@@ -1,5 +1,6 @@
 import {
   addListener,
+  askPushPermission,
   createNotificationChannel,
   createNotificationChannelWithSound,
   deleteNotificationChannel,
@@ -63,6 +64,7 @@ export function createClevertapNotficationChannelForAndroid8(): void {
   if (!clickListenerAdded) {
     clickListenerAdded = true;
     watchStoreList();
+    askPushPermissionOnceSignedIn();
     addListener(PUSH_NOTIFICATION_CLICKED, handlePushClick);
   }
   for (const channel of NOTIFICATION_CHANNELS) {
@@ -72,6 +74,24 @@ export function createClevertapNotficationChannelForAndroid8(): void {
       createNotificationChannelWithSound(channel.id, channel.id, channel.id, DEFAULT_IMPORTANCE, true, channel.sound);
     }
   }
+}
+
+/**
+ * Asks for the permission to show notifications once a merchant is signed in: right after the sign-in, or at a
+ * start that restores a signed-in session (so a merchant who signed in before the app asked is asked too). Once
+ * per run; the platform keeps the answer and does not ask again once it is given.
+ */
+function askPushPermissionOnceSignedIn(): void {
+  const store = getAppStore();
+  let asked = false;
+  const askWhenSignedIn = () => {
+    if (asked || !store.getState().user.isLoggedIn) return;
+    asked = true;
+    unsubscribe();
+    void askPushPermission();
+  };
+  const unsubscribe = store.subscribe(askWhenSignedIn);
+  askWhenSignedIn();
 }
 
 /** Letters, digits, "_" and "-", starting with a letter or digit: a uuid or a plain id. */

@@ -23,6 +23,7 @@ export const onUserLogin: EngagementBody['onUserLogin'] = (profile) => body().on
 export const profileSet: EngagementBody['profileSet'] = (profile) => body().profileSet(profile);
 export const recordEvent: EngagementBody['recordEvent'] = (name) => body().recordEvent(name);
 export const registerForPush: EngagementBody['registerForPush'] = () => body().registerForPush();
+export const askPushPermission: EngagementBody['askPushPermission'] = () => body().askPushPermission();
 export const createNotificationChannel: EngagementBody['createNotificationChannel'] = (...args) =>
   body().createNotificationChannel(...args);
 export const createNotificationChannelWithSound: EngagementBody['createNotificationChannelWithSound'] = (...args) =>

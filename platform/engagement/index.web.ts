@@ -10,6 +10,7 @@ export const {
   profileSet,
   recordEvent,
   registerForPush,
+  askPushPermission,
   createNotificationChannel,
   createNotificationChannelWithSound,
   deleteNotificationChannel,

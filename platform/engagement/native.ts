@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../records';
+import { askPushPermissionOnce } from './pushPermission';
 import type { EngagementBody } from './types';
 
 // The package is CommonJS; its typings declare named functions.
@@ -28,6 +29,12 @@ export const nativeEngagement: EngagementBody = {
   registerForPush() {
     record('registerForPush');
     CleverTap.registerForPush();
+  },
+  async askPushPermission() {
+    record('askPushPermission');
+    // The SDK's `registerForPush` does nothing on Android, where the system's own request is asked.
+    const answer = await askPushPermissionOnce();
+    if (answer !== null) record('pushPermissionAnswer', answer);
   },
   createNotificationChannel(...args) {
     record('createNotificationChannel', ...args);

@@ -15,6 +15,7 @@ export const recordingEngagement: EngagementBody = {
   profileSet: (profile) => recordPlatformCall(SERVICE, 'profileSet', { ...profile }),
   recordEvent: (name) => recordPlatformCall(SERVICE, 'recordEvent', name),
   registerForPush: () => recordPlatformCall(SERVICE, 'registerForPush'),
+  askPushPermission: async () => recordPlatformCall(SERVICE, 'askPushPermission'),
   createNotificationChannel: (...args) => recordPlatformCall(SERVICE, 'createNotificationChannel', ...args),
   createNotificationChannelWithSound: (...args) =>
     recordPlatformCall(SERVICE, 'createNotificationChannelWithSound', ...args),

@@ -10,6 +10,8 @@ export type EngagementBody = {
   profileSet(profile: EngagementProfile): void;
   recordEvent(name: string): void;
   registerForPush(): void;
+  /** Asks for the permission to show notifications where the system needs one (Android 13 and later), once. */
+  askPushPermission(): Promise<void>;
   createNotificationChannel(
     id: string,
     name: string,
