@@ -2,13 +2,14 @@
 // doors, the app core enters a feature only through the files at its root,
 // no runtime import closes a circle, product code never reaches into test
 // code, and nothing depends on the browser tests or the benchmark.
-const FEATURES = '(signin|store-management|orders|menu|reports)';
+const rooms = require('./rooms');
+
+const FEATURES = `(${rooms.features.join('|')})`;
 // A feature's doors, the files at its root: index.ts for what the rest of the app uses, types.ts for types
 // alone, state.ts for its slices of the root state, screens.ts for the screens that load later, firstScreen.ts for
 // the one screen the first file carries (sign-in's Login).
 const DOORS = `^${FEATURES}/(index|types|state|screens|firstScreen)\\.ts$`;
-const PRODUCT =
-  '^(index\\.ts$|core/|translations/|ombrel/|widgets/|platform/|src/|signin/|store-management/|orders/|menu/|reports/)';
+const PRODUCT = `^(index\\.ts$|${rooms.product.map((room) => `${room}/`).join('|')})`;
 const TEST_CODE = ['^test/', '\\.test\\.tsx?$'];
 
 module.exports = {

@@ -34,7 +34,8 @@ module.exports = defineConfig([
   },
   {
     ignores: [
-      'dist/*',
+      // Web exports: `dist/` and any `dist-<name>/` a run with its own output folder writes.
+      'dist*/',
       'node_modules/*',
       'public/*',
       'bench/results/*',

@@ -26,24 +26,8 @@ const transformPackages = [
   'react-native-worklets',
 ];
 
-// Path aliases, as tsconfig.json declares them: each shared floor, each feature, the test helpers, the pictures.
-const ROOMS = [
-  'core',
-  'widgets',
-  'ombrel',
-  'platform',
-  'translations',
-  'signin',
-  'store-management',
-  'orders',
-  'menu',
-  'reports',
-  'test',
-  'src',
-  'backend-sim',
-  'assets',
-  'scripts',
-];
+// Path aliases: one for each room that rooms.js declares, as tsconfig.json's `paths` give them.
+const ROOMS = require('./rooms').aliased;
 
 const ignoredPaths = ['/node_modules/', '/backend-sim/', '/e2e/', '/bench/', '/dist/', '/.tools/'];
 
