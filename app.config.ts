@@ -126,6 +126,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics', localPlugin(withFirebaseStart));
   }
   if (engagement) {
+    // Before the engagement plugin: its manifest step then runs after the one that declares the service.
+    plugins.push('./plugins/withPushServiceNotExported');
     plugins.push([
       '@clevertap/clevertap-expo-plugin',
       {

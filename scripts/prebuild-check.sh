@@ -38,6 +38,32 @@ prebuild() { # prebuild NAME [KEY=VALUE...]
   (cd "$dir" && env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICE_INFO_PLIST "$@" \
     "$root/node_modules/.bin/expo-modules-autolinking" react-native-config --json --platform android) >"$work/$name.linked.json" 2>/dev/null
 }
+# Every service, receiver and provider that other apps can reach names the permission they need: any app on
+# the phone could otherwise start it (an exported push service draws a forged message as an order alert).
+exported_guarded() { # exported_guarded MANIFEST
+  local open
+  if open="$(node -e '
+    const { AndroidConfig } = require(process.argv[2] + "/node_modules/expo/config-plugins");
+    AndroidConfig.Manifest.readAndroidManifestAsync(process.argv[1]).then((manifest) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+      const guarded = ({ $ }) =>
+        Boolean($["android:permission"] || ($["android:readPermission"] && $["android:writePermission"]));
+      const open = ["service", "receiver", "provider"].flatMap((kind) =>
+        (application[kind] ?? [])
+          .filter((item) => item.$["android:exported"] === "true" && !guarded(item))
+          .map((item) => `${kind} ${item.$["android:name"]}`),
+      );
+      if (open.length > 0) {
+        console.log(open.join(", "));
+        process.exit(1);
+      }
+    });' "$1" "$root" 2>&1)"; then
+    echo "  ok: no exported service, receiver or provider without a permission"
+  else
+    echo "  FAILED: exported without a permission: $open"
+    failures=$((failures + 1))
+  fi
+}
 linked() { node -e 'process.exit(JSON.parse(require("fs").readFileSync(process.argv[1])).dependencies[process.argv[2]] ? 0 : 1)' "$1" "$2"; }
 
 # Without build settings: no vendor service, updates off, only the permissions the app uses.
@@ -65,6 +91,7 @@ check "app icon" test -f "$d/ios/Dunmerel/Images.xcassets/AppIcon.appiconset/App
 check "ui style for expo-system-ui" has "$plist" UIUserInterfaceStyle
 check "no frameworks setting" lacks "$d/ios/Podfile.properties.json" ios.useFrameworks
 check "Firebase not linked" bash -c "$(declare -f linked); ! linked '$work/bare.linked.json' @react-native-firebase/app"
+exported_guarded "$manifest"
 check "engagement SDK linked" bash -c "$(declare -f linked); linked '$work/bare.linked.json' clevertap-react-native"
 
 # With the sample settings: the engagement account and push, Firebase, updates, build numbers.
@@ -79,6 +106,9 @@ check "account region" meta "$manifest" CLEVERTAP_REGION sg1
 check "notification icon" meta "$manifest" CLEVERTAP_NOTIFICATION_ICON notification_icon
 check "notification colour" meta "$manifest" com.google.firebase.messaging.default_notification_color @color/notification_icon_color
 check "notification permission" has "$manifest" android.permission.POST_NOTIFICATIONS
+check "push service declared, not exported" bash -c \
+  "grep -F 'com.clevertap.android.sdk.pushnotification.fcm.FcmMessageListenerService' '$manifest' | grep -qF 'android:exported=\"false\"'"
+exported_guarded "$manifest"
 check "still no RECORD_AUDIO" bash -c "grep -F 'android.permission.RECORD_AUDIO' '$manifest' | grep -vq 'tools:node=\"remove\"' && exit 1 || exit 0"
 check "sound preparing.wav" cmp "$d/android/app/src/main/res/raw/preparing.wav" assets/preparing.wav
 check "sound pendingaction.wav" cmp "$d/android/app/src/main/res/raw/pendingaction.wav" assets/pendingaction.wav

@@ -77,6 +77,12 @@ test('with them: the update service, the engagement account, Firebase and the bu
   expect(config.android).toMatchObject({ googleServicesFile: './g.json', versionCode: 42 });
   expect(config.ios).toMatchObject({ googleServicesFile: './g.plist', buildNumber: '42' });
   expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
+  // Listed before the engagement plugin, its manifest step runs after the one that declares the push service.
+  const names = pluginNames(config);
+  expect(names.indexOf('./plugins/withPushServiceNotExported')).toBeGreaterThanOrEqual(0);
+  expect(names.indexOf('./plugins/withPushServiceNotExported')).toBeLessThan(
+    names.indexOf('@clevertap/clevertap-expo-plugin'),
+  );
 });
 
 test.each([['0'], ['1.2'], ['abc'], ['-3']])('a BUILD_NUMBER of %s stops the build', (value) => {
