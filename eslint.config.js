@@ -4,6 +4,35 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+/**
+ * The import paths that name a module in `dir` (a folder of a room, `core/api`), however an import spells them:
+ * the room's alias (`@core/api`, `@core/api/countryId`), a relative path from another room (`../../core/api`)
+ * and, from a file of the same room, a relative path from a sibling folder (`../api`, `../../api/countryId`).
+ */
+function namesOf(dir) {
+  const inRoom = dir.split('/').slice(1).join('/');
+  const fromRoom = ['./', '../', '../../', '../../../'].map((up) => `${up}${inRoom}`);
+  return [`@${dir}`, `**/${dir}`, ...fromRoom].flatMap((name) => [name, `${name}/**`]);
+}
+
+/**
+ * `no-restricted-imports` of `importNames` from `dir`, whichever way the import names it, for the code outside
+ * `dir` and outside the tests.
+ */
+function restrictedImport({ dir, importNames, message }) {
+  const room = dir.split('/')[0];
+  const rule = (group) => ({
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, importNames, message }] }] },
+  });
+  const crossRoom = namesOf(dir).filter((name) => name.startsWith('@') || name.startsWith('**/'));
+  return [
+    { files: ['**/*.ts', '**/*.tsx'], ignores: [`${room}/**`, ...TESTS], ...rule(crossRoom) },
+    { files: [`${room}/**/*.ts`, `${room}/**/*.tsx`], ignores: [`${dir}/**`, ...TESTS], ...rule(namesOf(dir)) },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,26 +41,12 @@ module.exports = defineConfig([
     files: ['backend-sim/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js', '*.mjs'],
     languageOptions: { globals: globals.node },
   },
-  {
-    // A service path takes the country prefix from `withCountry()`, which reads it at every call.
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['core/api/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/api', '**/core/api/*', '../api', '../api/*'],
-              importNames: ['Country_ID'],
-              message:
-                'Build a service path with withCountry(path) from core/api: it reads the country prefix at every call.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // A service path takes the country prefix from `withCountry()`, which reads it at every call.
+  ...restrictedImport({
+    dir: 'core/api',
+    importNames: ['Country_ID'],
+    message: 'Build a service path with withCountry(path) from core/api: it reads the country prefix at every call.',
+  }),
   {
     ignores: [
       // Web exports: `dist/` and any `dist-<name>/` a run with its own output folder writes.
