@@ -2,26 +2,14 @@
 // each read for a text that is clipped, out of the window, over another text or out of its button.
 import { join } from 'node:path';
 
-import { textProblems } from './textLayout.mjs';
-import {
-  cameToRest,
-  fillSignIn,
-  FIRST_LOAD_WAIT,
-  FOOD_STORE,
-  GROCER,
-  GROCER_STORE,
-  MERCHANT,
-  WAIT,
-} from './common.mjs';
+import { screenSteps, textProblems, walkFoodStore } from './textLayout.mjs';
+import { fillSignIn, FIRST_LOAD_WAIT, GROCER, GROCER_STORE, WAIT } from './common.mjs';
 
-const NASI_LEMAK = 'd2b8f0a1-0001-4e3d-9c2b-00000000p001';
 const LANGUAGES = ['en', 'th', 'id', 'ms', 'zh'];
 // Left out for now: the sales-history chart draws its x labels a pixel wider than their slots and
 // its orders caption over the top value of its axis; the chart's layout is being reworked.
 const LEFT_OUT = '[data-testid="sales-history-chart"]';
 const artifacts = join(new URL('.', import.meta.url).pathname, 'artifacts');
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function walk(page, app, language) {
   const problems = [];
@@ -30,16 +18,10 @@ async function walk(page, app, language) {
     await page.evaluate(() => document.fonts.ready);
     const shot = join(artifacts, `languages_${language}_${screen.replace(/ /g, '_')}`);
     problems.push(...(await textProblems(page, screen, { leaveOut: LEFT_OUT, shot })));
+    if (screen === 'order list')
+      await page.screenshot({ path: join(artifacts, `languages_${language}_order_list.png`) });
   };
-  const shown = async (screen) => {
-    await visible(page, screen).waitFor({ timeout: WAIT });
-    await cameToRest(page, visible(page, screen));
-  };
-  const open = async (button, screen) => {
-    await visible(page, button).click({ timeout: WAIT });
-    await shown(screen);
-  };
-  const back = () => visible(page, 'back-icon').click();
+  const { visible, shown, open } = screenSteps(page);
 
   await page.setViewportSize({ width: 360, height: 640 });
   await page.addInitScript((code) => localStorage.setItem('dunmerel.language', code), language);
@@ -48,50 +30,15 @@ async function walk(page, app, language) {
   await shown('login-screen');
   await read('login');
 
-  await fillSignIn(page, MERCHANT);
-  await shown('store-list-screen');
-  await read('store list');
-  await open(`store-card-${FOOD_STORE}`, 'store-details-screen');
-  await read('dashboard');
-  await open('store-card-operating-hours', 'operating-hours-screen');
-  await read('operating hours');
-  await back();
-  await open('store-card-delivery-options', 'delivery-options-screen');
-  await read('delivery options');
-  await back();
-
-  await open('store-card-orders', 'order-listing-screen');
-  await visible(page, 'order-card-more-details').waitFor({ timeout: WAIT });
-  await read('order list');
-  await page.screenshot({ path: join(artifacts, `languages_${language}_order_list.png`) });
-  await open('order-card-more-details', 'order-details-screen');
-  await read('order details');
-  await back();
-  await back();
-
-  await open('store-card-menu', 'menu-setting-screen');
-  await visible(page, `menu-item-open-${NASI_LEMAK}`).waitFor({ timeout: WAIT });
-  await read('menu');
-  await open(`menu-item-open-${NASI_LEMAK}`, 'add-edit-item-screen');
-  await read('item editor');
-  await back();
-  await back();
-
-  await open('store-card-sales-report', 'sales-report-screen');
-  await visible(page, 'daily-total').waitFor({ timeout: WAIT });
-  await read('sales report');
-  await open('see-sales-details', 'sales-details-screen');
-  await read('sales details');
-  await back();
-  await back();
+  await walkFoodStore(page, read);
 
   // The grocery merchant's order list and one order.
-  await visible(page, 'logout').click();
+  await visible('logout').click();
   await page.getByTestId('login-screen').waitFor({ timeout: WAIT });
   await fillSignIn(page, GROCER);
   await open(`store-card-${GROCER_STORE}`, 'store-details-screen');
   await open('store-card-orders', 'grocer-order-listing-screen');
-  await visible(page, 'grocer-card-more-details').waitFor({ timeout: WAIT });
+  await visible('grocer-card-more-details').waitFor({ timeout: WAIT });
   await read('grocery order list');
   await open('grocer-card-more-details', 'grocer-order-details-screen');
   await read('grocery order details');

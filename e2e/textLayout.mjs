@@ -1,10 +1,14 @@
 // What a merchant would see as a broken text: one clipped by a box it overflows, one running out of
-// the window, one drawn over another text, or one that spills out of its button. Reads the texts
+// the window, one drawn over another text, one that spills out of its button, or (when asked) one
+// whose font is larger than its line. Reads the texts
 // drawn in the window now, and again after scrolling each scrolling box of the screen through.
-import { drawn } from './common.mjs';
+import { cameToRest, drawn, fillSignIn, FOOD_STORE, MERCHANT, WAIT } from './common.mjs';
 
-/** Runs in the page: every text problem in what the window shows now. */
-function problemsInView(leaveOut) {
+/**
+ * Runs in the page: every text problem in what the window shows now. With `lineBox`, a text whose
+ * font is larger than the line it is set on counts too (its lines are drawn into each other).
+ */
+function problemsInView({ leaveOut, lineBox }) {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const TOLERANCE = 1;
@@ -86,6 +90,15 @@ function problemsInView(leaveOut) {
   const problems = [];
   for (const item of shown) {
     const { el, rect } = item;
+    if (lineBox) {
+      const fontSize = parseFloat(style(el).fontSize);
+      const lineHeight = parseFloat(style(el).lineHeight);
+      if (lineHeight > 0 && fontSize > lineHeight + 0.5) {
+        problems.push(
+          `larger than its line: ${label(item)} at ${fontSize.toFixed(1)}px on ${lineHeight.toFixed(1)}px lines`,
+        );
+      }
+    }
     // Inside a box that scrolls, a text cut by the edge of the scrolled view is reachable.
     let scrollsX = false;
     let scrollsY = false;
@@ -163,12 +176,17 @@ function scrollOn(step) {
 
 /**
  * The text problems of the screen shown now, read at the top and after each scroll of its scrolling
- * boxes (a few windows at most). Texts inside an element matching the selector `leaveOut` are not read.
+ * boxes (a few windows at most). Texts inside an element matching the selector `leaveOut` are not read;
+ * `lineBox` also reads each text's font against its line height.
  */
-export async function textProblems(page, screen, { leaveOut = null, scrollWindows = 4, shot = null } = {}) {
+export async function textProblems(
+  page,
+  screen,
+  { leaveOut = null, lineBox = false, scrollWindows = 4, shot = null } = {},
+) {
   const found = new Set();
   for (let i = 0; ; i++) {
-    const lines = await page.evaluate(problemsInView, leaveOut);
+    const lines = await page.evaluate(problemsInView, { leaveOut, lineBox });
     for (const line of lines) found.add(`${screen}: ${line}`);
     // A picture of the window where something was found, to see it by eye.
     if (lines.length && shot) await page.screenshot({ path: `${shot}_${i}.png` });
@@ -176,4 +194,70 @@ export async function textProblems(page, screen, { leaveOut = null, scrollWindow
     await drawn(page);
   }
   return [...found];
+}
+
+/**
+ * The steps of a walk through the screens by their test ids: `shown` waits for a screen to come to
+ * rest, `open` presses a button and waits for the screen it opens, `back` presses the header's back.
+ * Only what is visible counts (the screens under the one shown stay on the page).
+ */
+export function screenSteps(page) {
+  const visible = (testId) => page.getByTestId(testId).filter({ visible: true }).first();
+  const shown = async (screen) => {
+    await visible(screen).waitFor({ timeout: WAIT });
+    await cameToRest(page, visible(screen));
+  };
+  const open = async (button, screen) => {
+    await visible(button).click({ timeout: WAIT });
+    await shown(screen);
+  };
+  const back = () => visible('back-icon').click();
+  return { visible, shown, open, back };
+}
+
+const NASI_LEMAK = 'd2b8f0a1-0001-4e3d-9c2b-00000000p001';
+
+/**
+ * From the Login screen, the food merchant's main screens, each handed to `read(screen)` once it has
+ * come to rest: the store list, the dashboard, the weekly hours, the delivery options, the order list
+ * and an order, the menu and an item, the sales report and its details. Ends on the dashboard.
+ */
+export async function walkFoodStore(page, read) {
+  const { visible, shown, open, back } = screenSteps(page);
+  await fillSignIn(page, MERCHANT);
+  await shown('store-list-screen');
+  await read('store list');
+  await open(`store-card-${FOOD_STORE}`, 'store-details-screen');
+  await read('dashboard');
+  await open('store-card-operating-hours', 'operating-hours-screen');
+  await read('operating hours');
+  await back();
+  await open('store-card-delivery-options', 'delivery-options-screen');
+  await read('delivery options');
+  await back();
+
+  await open('store-card-orders', 'order-listing-screen');
+  await visible('order-card-more-details').waitFor({ timeout: WAIT });
+  await read('order list');
+  await open('order-card-more-details', 'order-details-screen');
+  await read('order details');
+  await back();
+  await back();
+
+  await open('store-card-menu', 'menu-setting-screen');
+  await visible(`menu-item-open-${NASI_LEMAK}`).waitFor({ timeout: WAIT });
+  await read('menu');
+  await open(`menu-item-open-${NASI_LEMAK}`, 'add-edit-item-screen');
+  await read('item editor');
+  await back();
+  await back();
+
+  await open('store-card-sales-report', 'sales-report-screen');
+  await visible('daily-total').waitFor({ timeout: WAIT });
+  await read('sales report');
+  await open('see-sales-details', 'sales-details-screen');
+  await read('sales details');
+  await back();
+  await back();
+  await shown('store-details-screen');
 }

@@ -60,10 +60,12 @@ describe('placeholders', () => {
   });
 });
 
+// A window past a large phone's (430x932) draws at the large phone's sizes.
 test.each([
-  [360, 640, 72, 228, 14],
-  [720, 1280, 144, 456, 21],
-])('on a %p by %p window s(72) is %p, s(228) %p and ms(14) %p', (width, height, s72, s228, ms14) => {
+  [360, 640, 72, 228, 14, 640],
+  [400, 720, 80, 253.333, 14.778, 720],
+  [720, 1280, 86, 272.333, 15.361, 932],
+])('on a %p by %p window s(72) is %p, s(228) %p and ms(14) %p', (width, height, s72, s228, ms14, vs640) => {
   jest.isolateModules(() => {
     jest.doMock('react-native/Libraries/Utilities/Dimensions', () => ({
       __esModule: true,
@@ -71,6 +73,6 @@ test.each([
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { s, vs, ms } = require('../theme/scale') as typeof import('../theme/scale');
-    expect([s(72), s(228), ms(14), vs(640)]).toEqual([s72, s228, ms14, height]);
+    [s(72), s(228), ms(14), vs(640)].forEach((value, i) => expect(value).toBeCloseTo([s72, s228, ms14, vs640][i], 3));
   });
 });

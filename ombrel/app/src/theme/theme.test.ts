@@ -40,11 +40,27 @@ describe('scale helpers', () => {
     ['s', 0, 0],
     ['vs', 0, 0],
     ['ms', 0, 0],
-    ['s', -35, -70],
-    ['vs', -68, -136],
-  ] as const)('%s(%p) on a 700x1360 window is %p', (fn, input, expected) => {
-    const { theme } = loadTheme({ width: 700, height: 1360 });
+    ['s', -35, -42],
+    ['vs', -68, -92],
+  ] as const)('%s(%p) on a 420x920 window is %p', (fn, input, expected) => {
+    const { theme } = loadTheme({ width: 420, height: 920 });
     expect(theme[fn](input)).toBeCloseTo(expected);
+  });
+
+  // A window past a large phone's (430x932) on either side draws at that side's bound: a tablet or a
+  // desktop browser gets the phone layout at a large phone's sizes, not sizes stretched with it.
+  test.each([
+    [{ width: 430, height: 932 }, 430, 932],
+    [{ width: 1280, height: 800 }, 430, 800],
+    [{ width: 768, height: 1024 }, 430, 932],
+    [{ width: 390, height: 1200 }, 390, 932],
+    [{ width: 2560, height: 1440 }, 430, 932],
+  ])('on a %o window the helpers read %p by %p', (window, width, height) => {
+    const { theme } = loadTheme(window);
+    expect(theme.s(350)).toBeCloseTo(width);
+    expect(theme.vs(680)).toBeCloseTo(height);
+    expect(theme.ms(350)).toBeCloseTo((350 + width) / 2);
+    expect(theme.typography.BodyText.fontSize).toBeCloseTo(16 + ((16 * width) / 350 - 16) / 2);
   });
 
   test('ms with factor 0 is the size and with factor 1 the horizontal scale', () => {
@@ -93,11 +109,12 @@ describe('palette', () => {
 describe('typography', () => {
   test('has 17 styles; most follow the window, the two search header styles do not', () => {
     const small = loadTheme({ width: 350, height: 680 }).theme.typography;
-    const big = loadTheme({ width: 700, height: 1360 }).theme.typography;
+    // A window 1.125 times the design's on both sides (within a large phone's bound).
+    const big = loadTheme({ width: 393.75, height: 765 }).theme.typography;
     expect(Object.keys(small)).toHaveLength(17);
     expect(small.BodyText).toEqual({ fontFamily: 'DMSans-Regular', fontSize: 16, lineHeight: 20 });
-    expect(big.BodyText).toEqual({ fontFamily: 'DMSans-Regular', fontSize: 24, lineHeight: 40 });
-    expect(big.Heading2).toEqual({ fontFamily: 'DMSans-Medium', fontSize: 36, lineHeight: 72 });
+    expect(big.BodyText).toEqual({ fontFamily: 'DMSans-Regular', fontSize: 17, lineHeight: 22.5 });
+    expect(big.Heading2).toEqual({ fontFamily: 'DMSans-Medium', fontSize: 25.5, lineHeight: 40.5 });
     for (const name of ['SearchHeaderStrong', 'SearchHeaderNormalGrayColor'] as const) {
       expect(big[name].fontSize).toBe(14);
       expect(big[name].lineHeight).toBe(21);
@@ -106,10 +123,10 @@ describe('typography', () => {
     expect(big.SearchHeaderNormalGrayColor.color).toBe('#75767A');
     expect(big.InputErrorMsg).toEqual({
       fontFamily: 'DMSans-Regular',
-      fontSize: 18,
-      lineHeight: 36,
+      fontSize: 12.75,
+      lineHeight: 20.25,
       color: '#DC3224',
-      marginTop: 8,
+      marginTop: 4.5,
     });
     expect(big.CaptionStrikeThrough.textDecorationLine).toBe('line-through');
   });
