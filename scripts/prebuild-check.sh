@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Runs `expo prebuild` for Android and iOS in a temporary copy of the project,
 # once without build settings and once with the sample ones in
-# test/fixtures/native-build/, and checks what the config plugins wrote.
+# test/fixtures/native-build/, and checks what only a real prebuild shows: what
+# Expo's template and the vendors' plugins write, and what our plugins (plugins/,
+# each unit-tested on a file of its own) leave in them, in the order they run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh

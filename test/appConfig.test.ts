@@ -77,12 +77,17 @@ test('with them: the update service, the engagement account, Firebase and the bu
   expect(config.android).toMatchObject({ googleServicesFile: './g.json', versionCode: 42 });
   expect(config.ios).toMatchObject({ googleServicesFile: './g.plist', buildNumber: '42' });
   expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
-  // Listed before the engagement plugin, its manifest step runs after the one that declares the push service.
+  // A plugin's steps run after those of the plugins listed after it: ours follow the engagement plugin's
+  // (which declares the push service) and Firebase's own (whose app-delegate step needs Firebase started).
   const names = pluginNames(config);
-  expect(names.indexOf('./plugins/withPushServiceNotExported')).toBeGreaterThanOrEqual(0);
-  expect(names.indexOf('./plugins/withPushServiceNotExported')).toBeLessThan(
-    names.indexOf('@clevertap/clevertap-expo-plugin'),
-  );
+  const at = (name: string) => {
+    expect(names).toContain(name);
+    return names.indexOf(name);
+  };
+  for (const ours of ['withNotificationColor', 'withIosNotificationSounds', 'withPushServiceNotExported']) {
+    expect(at(`./plugins/${ours}`)).toBeLessThan(at('@clevertap/clevertap-expo-plugin'));
+  }
+  expect(at('./plugins/withFirebaseStart')).toBeGreaterThan(at('@react-native-firebase/app'));
 });
 
 test.each([['0'], ['1.2'], ['abc'], ['-3']])('a BUILD_NUMBER of %s stops the build', (value) => {
