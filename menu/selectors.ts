@@ -1,4 +1,4 @@
-import type { RootState } from '../core/state/store';
+import type { RootState, SignedInState } from '../core/state/store';
 import { comboGroupToForm } from './actions/foodProduct';
 import { storeOrderOf } from './actions/storeRecord';
 import type { AddOnGroupForm, LoadedComboGroup } from './services/types';
@@ -6,11 +6,11 @@ import type { FoodProductState } from './reducers/foodProductReducer';
 import type { ListCategory } from './reducers/menuListingReducer';
 
 /** A selector that recomputes only when its input (compared by identity) changes. */
-export function memoOn<I, O>(input: (state: RootState) => I, compute: (value: I) => O): (state: RootState) => O {
+export function memoOn<S extends RootState, I, O>(input: (state: S) => I, compute: (value: I) => O): (state: S) => O {
   let seen = false;
   let lastInput: I;
   let lastOutput: O;
-  return (state: RootState) => {
+  return (state: S) => {
     const value = input(state);
     if (!seen || value !== lastInput) {
       seen = true;
@@ -26,8 +26,8 @@ export const selectIsAppOnline = (state: RootState) => state.setting.isAppOnline
 export const selectStoreDetailData = (state: RootState) => state.merchantStore.storeDetailsData;
 export const selectDetailsDataTransform = (state: RootState) =>
   state.merchantStore.storeDetailsDataTransform as { translate?: Record<string, { name?: string }> } | undefined;
-export const selectIsRefreshing = (state: RootState) => state.menuList.isRefreshing;
-export const selectListCategory = (state: RootState): ListCategory => state.menuList.listCategory;
+export const selectIsRefreshing = (state: SignedInState) => state.menuList.isRefreshing;
+export const selectListCategory = (state: SignedInState): ListCategory => state.menuList.listCategory;
 
 export const selectListCategoryLoading = memoOn(selectListCategory, (listCategory) => listCategory.loading);
 
@@ -39,7 +39,7 @@ export const selectStoreCategoryUUID = memoOn(selectStoreDetailData, (record): s
 );
 
 export const selectFoodProduct = memoOn(
-  (state: RootState): FoodProductState => state.foodProduct,
+  (state: SignedInState): FoodProductState => state.foodProduct,
   (slice) => ({
     foodProductData: slice.data ?? null,
     foodProductLoading: slice.loading ?? false,
@@ -53,7 +53,7 @@ export const selectFoodProduct = memoOn(
 
 /** The add-on groups of the loaded item as editor forms; recomputed only when the loaded groups change. */
 export const selectComboList = memoOn(
-  (state: RootState) => state.foodProduct.combo.data,
+  (state: SignedInState) => state.foodProduct.combo.data,
   (groups: LoadedComboGroup[] | null | undefined): AddOnGroupForm[] =>
     Array.isArray(groups) ? groups.map(comboGroupToForm) : [],
 );

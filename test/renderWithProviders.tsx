@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nInit } from '../core/i18n';
-import { configureStore, store as appStore, type AppStore } from '../core/state/store';
+import { store as appStore, type AppStore } from '../core/state/store';
+import { configureStore } from './store';
 
 export const testSafeAreaMetrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

@@ -11,7 +11,8 @@ import { getApiBaseUrl, setApiBaseUrl } from '../core/api/baseUrl';
 import { loginService, userInfoService } from '../core/session/authService';
 import type { UserInfo } from '../core/session';
 import { setDebugLogSink } from '../core/state/debugLog';
-import { configureStore, type AppStore } from '../core/state/store';
+import type { AppStore } from '../core/state/store';
+import { configureStore, type TestStore } from './store';
 
 export type Sim = Awaited<ReturnType<typeof startSim>>;
 export type SeedUser = keyof typeof USERS;
@@ -54,7 +55,7 @@ export async function signInSeedUser(
 }
 
 /** A fresh state store signed in as `who`, working in `storeUUID`. */
-export async function signedInStore(who: SeedUser, storeUUID: string): Promise<AppStore> {
+export async function signedInStore(who: SeedUser, storeUUID: string): Promise<TestStore> {
   const store = configureStore();
   await signInSeedUser(who, store, storeUUID);
   return store;

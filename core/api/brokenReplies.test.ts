@@ -3,7 +3,7 @@ import { fetchOrders, setRequestObject } from '../../orders';
 import { fetchStoreDetails } from '../../store-management';
 import { startTestServer, type TestServer } from '../../test/recordingServer';
 import { injectFault, signedInStore, startTestSim, type Sim } from '../../test/sim';
-import type { AppStore } from '../state/store';
+import type { TestStore } from '../../test/store';
 import { getApiBaseUrl, setApiBaseUrl } from './baseUrl';
 
 /*
@@ -13,7 +13,7 @@ import { getApiBaseUrl, setApiBaseUrl } from './baseUrl';
  */
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   sim = await startTestSim();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { startSim, type RunningSim } from '../../backend-sim/server';
 import { platformCalls } from '../../platform/records';
-import { setVersionCheckResult } from '../../platform/versionCheck';
+import { answerVersionCheck } from '../../test/mocks/versionCheck';
 import { configureStore, renderWithProviders } from '../../test/renderWithProviders';
 import { Country_ID, setCountryId } from '../api/countryId';
 import { FEATURE_FLAG_PATH } from '../config/settings';
@@ -14,6 +14,8 @@ import { CountryLocator } from './CountryLocator';
 import { resetIdPrefixRule } from './countryPrefix';
 import { setContentHost } from './featureFlagService';
 
+jest.mock('../../platform/versionCheck', () => jest.requireActual('../../test/mocks/versionCheck'));
+
 // The simulator serves the flag document as the content host; each test decides what it says.
 let sim: RunningSim;
 const flagRequests = () => sim.state.journal.filter((entry) => entry.path === FEATURE_FLAG_PATH);
@@ -21,10 +23,7 @@ const flagRequests = () => sim.state.journal.filter((entry) => entry.path === FE
 beforeAll(async () => {
   sim = await startSim({ port: 0 });
 });
-afterAll(async () => {
-  setVersionCheckResult(null);
-  await sim.close();
-});
+afterAll(() => sim.close());
 
 beforeEach(() => {
   sim.reset();
@@ -32,7 +31,7 @@ beforeEach(() => {
   setContentHost(sim.url);
   resetIdPrefixRule();
   setCountryId('');
-  setVersionCheckResult({ isNeeded: false, storeUrl: 'https://store.example/app' });
+  answerVersionCheck({ isNeeded: false, storeUrl: 'https://store.example/app' });
 });
 
 /** What the document says from now on. */
@@ -220,7 +219,7 @@ describe('update alert', () => {
 
   test('no update needed, or the check failing, raises nothing', async () => {
     serveFlags({ setNewIDBaseURL: true });
-    setVersionCheckResult(new Error('store unreachable'));
+    answerVersionCheck(new Error('store unreachable'));
     renderLocator(restoredStore({}));
     await flagStepDone();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -229,7 +228,7 @@ describe('update alert', () => {
 
   test('a dismissed alert comes back at the next redraw; "cancel" ends it for this run', async () => {
     serveFlags({ setNewIDBaseURL: true });
-    setVersionCheckResult({ isNeeded: true, storeUrl: 'https://store.example/app' });
+    answerVersionCheck({ isNeeded: true, storeUrl: 'https://store.example/app' });
     const store = restoredStore({});
     renderLocator(store);
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -257,7 +256,7 @@ describe('update alert', () => {
 
   test('"update" opens the store page before it closes the app', async () => {
     serveFlags({ setNewIDBaseURL: true });
-    setVersionCheckResult({ isNeeded: true, storeUrl: 'https://store.example/app' });
+    answerVersionCheck({ isNeeded: true, storeUrl: 'https://store.example/app' });
     const store = restoredStore({});
     renderLocator(store);
     await waitFor(() => expect(alerts()).toHaveLength(1));

@@ -1,4 +1,5 @@
-import { deliverEngagementEvent, PUSH_NOTIFICATION_CLICKED } from '../../platform/engagement';
+import { PUSH_NOTIFICATION_CLICKED } from '../../platform/engagement';
+import { deliverEngagementEvent } from '../../platform/engagement/recording';
 import { platformCalls } from '../../platform/records';
 import { navigate } from '../app/navigation';
 import { setDebugLogSink } from '../state/debugLog';

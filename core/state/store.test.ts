@@ -3,6 +3,7 @@ import type { Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
 
 import { SLICE_ORDER } from './rootReducer';
+import { signedInState } from './signedInState';
 import type { AppStore } from './store';
 
 // A process is one module registry: each "launch" loads the store module
@@ -89,6 +90,7 @@ describe('slices that join with a later part (the web build)', () => {
     const keys = Object.keys(web.store.getState());
     expect(keys).not.toContain('search');
     expect(keys).not.toContain('orderList');
+    expect(() => signedInState(web.store.getState())).toThrow(/read before they joined: .*search/);
     // The core slices are restored at once, with the gate.
     expect(web.store.getState().merchantStore.selectedStoreUUID).toBe('store-1');
 
@@ -96,14 +98,14 @@ describe('slices that join with a later part (the web build)', () => {
     await joinSlices(signedInSlices);
     const device = await launch();
     expect(Object.keys(web.store.getState())).toEqual(Object.keys(device.store.getState()));
-    expect(web.store.getState().search.searchHistory).toEqual(['nasi']);
+    expect(signedInState(web.store.getState()).search.searchHistory).toEqual(['nasi']);
     expect(web.store.getState().merchantStore.selectedStoreUUID).toBe('store-1');
     // A joined slice is kept on the device from then on; joining again changes nothing.
     web.store.dispatch({ type: 'ADD_SEARCH_HISTORY', payload: 'teh' });
     await joinSlices(signedInSlices);
-    expect(web.store.getState().search.searchHistory).toEqual(['teh', 'nasi']);
+    expect(signedInState(web.store.getState()).search.searchHistory).toEqual(['teh', 'nasi']);
     await quit(web);
-    expect((await launch()).store.getState().search.searchHistory).toEqual(['teh', 'nasi']);
+    expect(signedInState((await launch()).store.getState()).search.searchHistory).toEqual(['teh', 'nasi']);
   });
 });
 
@@ -119,9 +121,15 @@ describe('state store', () => {
   it('moves the refresh flags of both the order list and the menu list', async () => {
     const { store } = await launch();
     store.dispatch({ type: 'REFRESH_IN_PROGRESS' });
-    expect([store.getState().orderList.isRefreshing, store.getState().menuList.isRefreshing]).toEqual([true, true]);
+    expect([
+      signedInState(store.getState()).orderList.isRefreshing,
+      signedInState(store.getState()).menuList.isRefreshing,
+    ]).toEqual([true, true]);
     store.dispatch({ type: 'REFRESH_DONE' });
-    expect([store.getState().orderList.isRefreshing, store.getState().menuList.isRefreshing]).toEqual([false, false]);
+    expect([
+      signedInState(store.getState()).orderList.isRefreshing,
+      signedInState(store.getState()).menuList.isRefreshing,
+    ]).toEqual([false, false]);
   });
 
   it('maps the network status actions onto the setting slice', async () => {
@@ -168,8 +176,8 @@ describe('restart', () => {
     expect(strip(after.country)).toEqual(strip(before.country));
     expect(after.translation.language).toBe(before.translation.language);
     // Not stored: back at their initial values.
-    expect(after.orderList.isRefreshing).toBe(false);
-    expect(after.menuList.isRefreshing).toBe(false);
+    expect(signedInState(after).orderList.isRefreshing).toBe(false);
+    expect(signedInState(after).menuList.isRefreshing).toBe(false);
     expect(after.common.loading).toBe(false);
   });
 

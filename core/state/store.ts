@@ -8,8 +8,14 @@ import { assembleReducer, coreSlices } from './rootReducer';
 import type { signedInSlices } from './signedInSlices';
 import { slicesAtStart } from './slicesAtStart';
 
-type Slices = typeof coreSlices & typeof signedInSlices;
-export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+type StateOf<S extends Record<string, Reducer>> = { [K in keyof S]: ReturnType<S[K]> };
+/** The state as the signed-in part reads it: its slices joined the store before any of its screens drew. */
+export type SignedInState = StateOf<typeof coreSlices & typeof signedInSlices>;
+/**
+ * The state at any moment. On the web the signed-in features' slices join the store with their part (see
+ * `joinSlices`), so before sign-in they are absent; the signed-in part reads them through `signedInState`.
+ */
+export type RootState = StateOf<typeof coreSlices> & Partial<StateOf<typeof signedInSlices>>;
 export type AnyAppAction = Action<string> & { payload?: unknown; [extra: string]: unknown };
 export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAppAction>;
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AnyAppAction>;
@@ -52,7 +58,9 @@ export function joinSlices(slices: Record<string, Reducer>): Promise<void> {
   if (added.length > 0) {
     joined = { ...joined, ...slices };
     store.replaceReducer(assembleReducer(joined) as Reducer<RootState, AnyAppAction>);
-    // The slices already restored ignore a second start of the restoration; the new ones read theirs.
+    // redux-persist reads a slice's stored fields only when that slice's reducer sees the PERSIST action,
+    // and the one sent at start went by before these slices joined: send it again. A slice restored
+    // already lets a second PERSIST pass (it acts on the first only), so only the new ones read theirs.
     persistor.persist();
   }
   // The restoration's own flag stays up while new slices register: wait for each joined slice itself.

@@ -33,6 +33,7 @@ import {
 } from './actionTypes';
 import { endingProgressOnException, endWithError } from '../../core/errors/actions';
 import { AFTER_WRITE, fetchStoreDetails, storeOrderOf, storeRecordWritten } from './storeRecord';
+import { signedInState } from '../../core/state/signedInState';
 
 const FILE = 'foodCategory';
 
@@ -112,7 +113,7 @@ const storeMenuOf = (entries: StoreMenuEntry[]): StoreMenu => ({
 });
 
 function menuContext(tools: ActionTools) {
-  const { auth, user, menuList, merchantStore, foodCategory } = tools.getState();
+  const { auth, user, menuList, merchantStore, foodCategory } = signedInState(tools.getState());
   return {
     accessToken: auth.accessToken as string | undefined,
     clientUUID: user.clientUUID as string | undefined,

@@ -33,6 +33,7 @@ import { endingProgressOnException, endWithError } from '../../core/errors/actio
 import { fetchStoreCategoryByUUIDList } from './menuListing';
 import { storeOrderOf } from './storeRecord';
 import { fireAndForget } from '../utils/fireAndForget';
+import { signedInState } from '../../core/state/signedInState';
 
 const FILE = 'foodProduct';
 
@@ -182,7 +183,7 @@ export const requestEditFoodProduct = withTokenRefresh(
         const { accessToken, clientUUID, storeGroups, storeUUIDs } = userContext(tools);
         const storeGroupUUID = storeGroups[0]?.uuid;
         // Read before anything changes: the old entries are compared against the new selection.
-        const loadedGroups = (getState().foodProduct.combo.data ?? null) as LoadedComboGroup[] | null;
+        const loadedGroups = (signedInState(getState()).foodProduct.combo.data ?? null) as LoadedComboGroup[] | null;
         const update: Record<string, unknown> = {
           store_uuids: storeUUIDs,
           platforms: PRODUCT_PLATFORMS,

@@ -3,7 +3,7 @@ import { setCountryId } from '../../core/api/countryId';
 import { waitUntil } from '../../test/recordingServer';
 import { requestProductStatusCommon } from '../../core/config/systemInfo';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { configureStore, type TestStore } from '../../test/store';
 import { expireTokens, injectFault, signInMerchant, startTestSim, type Sim } from '../../test/sim';
 import { fetchStoreDetails } from './storeRecord';
 import {
@@ -30,7 +30,7 @@ import type { StoreMenu } from '../services/types';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 let types: string[] = [];
 
 beforeAll(async () => {

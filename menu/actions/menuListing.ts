@@ -33,6 +33,7 @@ import {
 } from './actionTypes';
 import { endingProgressOnException, endWithError } from '../../core/errors/actions';
 import { storeOrderOf } from './storeRecord';
+import { signedInState } from '../../core/state/signedInState';
 
 const FILE = 'menuListing';
 
@@ -207,7 +208,7 @@ export const fetchMoreCategoryItem = withTokenRefresh(
       () => dispatch(MORE_CATEGORY_FOOD_ITEM.error()),
       async () => {
         await dispatch(MORE_CATEGORY_FOOD_ITEM.loading());
-        const result = await searchPage(tools, getState().menuList.categoryFoodItem.page, search);
+        const result = await searchPage(tools, signedInState(getState()).menuList.categoryFoodItem.page, search);
         if (await stopOnExpiry(result, tools)) return;
         if (result.error) return endWithError(dispatch, MORE_CATEGORY_FOOD_ITEM.error(), result.message);
         if (result.data.length === 0) await dispatch({ type: CATEGORY_FOOD_ITEM_NO_MORE_DATA });
@@ -220,7 +221,7 @@ export const fetchMoreCategoryItem = withTokenRefresh(
 export const setMenuToBeEdited =
   ({ menuUUID, menuName }: { menuUUID: string; menuName?: string }): AppThunk =>
   async (dispatch, getState) => {
-    const category = getState().menuList.listCategory.data.find((entry) => entry.uuid === menuUUID);
+    const category = signedInState(getState()).menuList.listCategory.data.find((entry) => entry.uuid === menuUUID);
     const products = Array.isArray(category?.products) ? category.products : [];
     dispatch({
       type: SET_MENU_TO_BE_EDITED,

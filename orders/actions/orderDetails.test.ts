@@ -1,6 +1,6 @@
 import { STORES } from '../../backend-sim/seed/ids';
 import { waitUntil } from '../../test/recordingServer';
-import type { AppStore } from '../../core/state/store';
+import type { TestStore } from '../../test/store';
 import {
   clearSimJournal,
   expireTokens,
@@ -22,7 +22,7 @@ import {
 } from './orderDetails';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 let types: string[];
 
 beforeAll(async () => {

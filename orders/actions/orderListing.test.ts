@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { STORES } from '../../backend-sim/seed/ids';
 import { waitUntil } from '../../test/recordingServer';
-import type { AppStore } from '../../core/state/store';
+import type { TestStore } from '../../test/store';
 import type { PartialOrderRequest } from '../reducers/orderListingReducer';
 import type { GrocerOrderListItem } from '../services/types';
 import {
@@ -28,7 +28,7 @@ import {
 import { deviceOffsetText } from '../../test/deviceZone';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 let types: string[];
 
 beforeAll(async () => {
@@ -266,7 +266,7 @@ describe('a further page that fails keeps the session', () => {
     clockAhead += MORE_RETRY_PAUSE_CAP_MS;
   };
 
-  const failedPage: [string, 'merchant' | 'grocer', string, (store: AppStore) => Promise<unknown>][] = [
+  const failedPage: [string, 'merchant' | 'grocer', string, (store: TestStore) => Promise<unknown>][] = [
     ['restaurant list', 'merchant', STORES.food, (s) => s.dispatch(fetchOrders())],
     [
       'restaurant search',

@@ -22,6 +22,7 @@ import {
   SET_REQUEST_OBJECT,
   SET_SORT_MODE,
 } from './actionTypes';
+import { signedInState } from '../../core/state/signedInState';
 
 export { getSortParam } from '../utils/getSortParam';
 
@@ -39,7 +40,7 @@ export type FetchOrdersOptions = {
 
 /** One page of the selected store's list, restaurant or grocery by the user's flag. */
 function requestPage(state: RootState, page: number, grocerKeyword: string) {
-  const { auth, orderList, user, merchantStore } = state;
+  const { auth, orderList, user, merchantStore } = signedInState(state);
   const common = {
     accessToken: auth.accessToken,
     storeUUID: merchantStore.selectedStoreUUID,
@@ -84,7 +85,7 @@ export const fetchOrders = withTokenRefresh(
     const searchKeyword = (options.keyword ?? '').trim();
     // The count is read in the same step as the record, before anything else can run.
     dispatch({ type: FETCH_ORDER_LOADING, meta: { searchKeyword } });
-    const { requestSeq } = getState().orderList;
+    const { requestSeq } = signedInState(getState()).orderList;
     const meta = { requestSeq };
     try {
       const state = getState();
@@ -121,16 +122,16 @@ const retryAfter = (failures: number, now: number): number =>
  */
 export const fetchMoreOrders = withTokenRefresh({ name: 'fetchMoreOrders', file: FILE }, async (tools) => {
   const { dispatch, getState } = tools;
-  if (Date.now() < getState().orderList.moreRetryAt) return;
+  if (Date.now() < signedInState(getState()).orderList.moreRetryAt) return;
   dispatch({ type: FETCH_MORE_ORDERS_LOADING });
-  const { page, requestSeq, searchKeyword } = getState().orderList;
+  const { page, requestSeq, searchKeyword } = signedInState(getState()).orderList;
   const meta = { requestSeq };
   try {
     const result = await requestPage(getState(), page, searchKeyword);
     if (await stopOnExpiry(result, tools)) return;
     if (result.error) {
       // A failed further page is no reason to end the session: the pages loaded stay, and so does the merchant.
-      const retryAt = retryAfter(getState().orderList.moreFailures, Date.now());
+      const retryAt = retryAfter(signedInState(getState()).orderList.moreFailures, Date.now());
       dispatch({ type: FETCH_MORE_ORDERS_ERROR, meta: { ...meta, retryAt } });
       dispatch(showErrorPopUp(true, result.message));
       return;
@@ -141,7 +142,7 @@ export const fetchMoreOrders = withTokenRefresh({ name: 'fetchMoreOrders', file:
     }
     dispatch({ type: FETCH_MORE_ORDERS_SUCCESS, payload: listItems(getState(), result.data), meta });
   } catch (error) {
-    const retryAt = retryAfter(getState().orderList.moreFailures, Date.now());
+    const retryAt = retryAfter(signedInState(getState()).orderList.moreFailures, Date.now());
     dispatch({ type: FETCH_MORE_ORDERS_ERROR, meta: { ...meta, retryAt } });
     throw error;
   }

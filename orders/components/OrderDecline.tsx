@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import { fetchOrderDeclineReason } from '../actions/orderDetails';
 import type { OrderReason } from '../services/types';
@@ -44,7 +44,7 @@ export function OrderDecline({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const reasons = useAppSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[] | undefined;
+  const reasons = useSignedInSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[] | undefined;
 
   // Loads the reasons at every opening, and again when the choice changes while open.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
 import { ShimmerOrderScreen } from '../../widgets/Shimmer';
 import { fetchMoreOrders } from '../actions/orderListing';
@@ -45,10 +45,10 @@ export function OrderListBody<T extends OrderListItemAny>({
   keyboardShouldPersistTaps,
 }: OrderListBodyProps<T>) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.orderList.data) as T[] | undefined;
-  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
-  const isLoadingMoreOrders = useAppSelector((state) => state.orderList.isLoadingMoreOrders);
-  const hasMore = useAppSelector((state) => state.orderList.hasMore);
+  const data = useSignedInSelector((state) => state.orderList.data) as T[] | undefined;
+  const isRefreshing = useSignedInSelector((state) => state.orderList.isRefreshing);
+  const isLoadingMoreOrders = useSignedInSelector((state) => state.orderList.isLoadingMoreOrders);
+  const hasMore = useSignedInSelector((state) => state.orderList.hasMore);
 
   const onEndReached = useCallback(() => {
     if (hasMore && !isLoadingMoreOrders) void dispatch(fetchMoreOrders());
@@ -101,7 +101,7 @@ export function OrderListBody<T extends OrderListItemAny>({
 
 /** The refresh animation a listing draws above its list while a pull-down refresh runs. */
 export function OrderListRefreshing({ testID }: { testID: string }) {
-  const isRefreshing = useAppSelector((state) => state.orderList.isRefreshing);
+  const isRefreshing = useSignedInSelector((state) => state.orderList.isRefreshing);
   if (!isRefreshing) return null;
   return (
     <View style={styles.refreshing} testID={testID}>

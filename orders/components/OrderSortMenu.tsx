@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DELIVERY_TIME, ORDER_TIME } from '../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { setSortMode } from '../actions/orderListing';
 import type { SortChoice } from '../utils/getSortParam';
 import { SortArrow } from './drawings';
@@ -14,7 +14,7 @@ const DEFAULT_SORT: SortChoice = [DELIVERY_TIME, 0];
 export function OrderSortMenu() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const requested = useAppSelector((state) => state.orderList.reqObj.sort);
+  const requested = useSignedInSelector((state) => state.orderList.reqObj.sort);
   // The request's sort is the one shown.
   const [field, direction] = requested ?? DEFAULT_SORT;
   const press = (chipField: string) => {

@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DELIVERY_TIME, ORDER_FILTER, ORDER_TIME } from '../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import Button from '../../ombrel/app/src/components/Button';
 import { colors } from '../../ombrel/app/src/theme';
 import { CircleLoadingPopup } from '../../widgets/CircleLoadingPopup';
@@ -54,8 +54,8 @@ export function OrderStatusFilters({
 }: OrderStatusFiltersProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const calendarViewData = useAppSelector((state) => state.calendar.calendarViewData) as OrderCounts;
-  const loading = useAppSelector((state) => state.calendar.isCalendarViewFetchInProgress);
+  const calendarViewData = useSignedInSelector((state) => state.calendar.calendarViewData) as OrderCounts;
+  const loading = useSignedInSelector((state) => state.calendar.isCalendarViewFetchInProgress);
 
   const [sort, setSort] = useState(() => sortText(sortOption));
   const [activeTab, setActiveTab] = useState<string>(isGrocer ? CALENDAR_TAB : ORDER_TYPE_TAB);

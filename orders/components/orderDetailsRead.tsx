@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { TechnicalErrorIllustration } from '../../widgets/ErrorScreen/illustrations';
 import { fetchOrderDetails } from '../actions/orderDetails';
@@ -16,8 +16,8 @@ import { useFall } from '../hooks/useFall';
  */
 export function useOrderDetailsRead(orderUUID: string) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => selectOrderDetailsFor(state, orderUUID));
-  const isLoading = !!useAppSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
+  const record = useSignedInSelector((state) => selectOrderDetailsFor(state, orderUUID));
+  const isLoading = !!useSignedInSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
   const [readEnded, setReadEnded] = useState(false);
   useFall(isLoading, () => setReadEnded(true));
   const readAgain = useCallback(() => void dispatch(fetchOrderDetails(orderUUID)), [dispatch, orderUUID]);

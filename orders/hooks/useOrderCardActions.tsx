@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import {
   fetchOrderDetails,
   updateAcceptOrderStatus,
@@ -20,18 +20,18 @@ import { useOrderActionModals } from './useOrderActionModals';
  */
 export function useOrderCardActions(onClickOrderCard: (orderUUID: string) => void) {
   const dispatch = useAppDispatch();
-  const orderDeclineReason = useAppSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
-  const isDetailsLoading = !!useAppSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
-  const isAccepting = !!useAppSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
-  const isDeclining = !!useAppSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
-  const isMarkingReady = !!useAppSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
-  const isError = useAppSelector((state) => state.orderDetails.isError);
+  const orderDeclineReason = useSignedInSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
+  const isDetailsLoading = !!useSignedInSelector((state) => state.orderDetails.isOrderDetailsFetchInProgress);
+  const isAccepting = !!useSignedInSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
+  const isDeclining = !!useSignedInSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
+  const isMarkingReady = !!useSignedInSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
+  const isError = useSignedInSelector((state) => state.orderDetails.isError);
 
   // The order the open confirmation acts on, and its details record once read for it: the accept
   // and ready confirmations never show, or act on, the record of another order.
   const selectedUUID = useRef('');
   const [selectedOrder, setSelectedOrder] = useState('');
-  const ownDetails = useAppSelector((state) => selectOrderDetailsFor(state, selectedOrder));
+  const ownDetails = useSignedInSelector((state) => selectOrderDetailsFor(state, selectedOrder));
   const confirmsOwnRecord = () => ownDetails !== undefined && ownDetails.orderUUID === selectedUUID.current;
   const modals = useOrderActionModals(orderDeclineReason, {
     onAccept: () => {

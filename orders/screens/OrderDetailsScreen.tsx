@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 
 import { COLOR_BY_STATUS } from '../../core/constants';
 import { trackingScreenView } from '../../core/errors/actions';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { Label } from '../../ombrel/app/src/components/Label';
 import NotificationBanner from '../../ombrel/app/src/components/Notification';
 import Separator from '../../ombrel/app/src/components/Separator';
@@ -54,11 +54,11 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
-  const reasons = useAppSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
-  const isMarkingReady = !!useAppSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
-  const isAccepting = !!useAppSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
-  const isDeclining = !!useAppSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
-  const isError = useAppSelector((state) => state.orderDetails.isError);
+  const reasons = useSignedInSelector((state) => state.orderDetails.orderDeclineReason) as OrderReason[];
+  const isMarkingReady = !!useSignedInSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
+  const isAccepting = !!useSignedInSelector((state) => state.orderDetails.isAcceptOrderFetchInProgress);
+  const isDeclining = !!useSignedInSelector((state) => state.orderDetails.isDeclineOrderFetchInProgress);
+  const isError = useSignedInSelector((state) => state.orderDetails.isError);
 
   const [bannerOpacity] = useState(() => new Animated.Value(0));
 

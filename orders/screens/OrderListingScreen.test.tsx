@@ -3,13 +3,13 @@ import React from 'react';
 
 import type { JournalEntry } from '../../backend-sim/types';
 import { STORES } from '../../backend-sim/seed/ids';
-import type { AppStore } from '../../core/state/store';
+import type { TestStore } from '../../test/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { OrderStack } from '../navigation/OrderStack';
 import { clearSimJournal, injectFault, simJournal, signedInStore, startTestSim, type Sim } from '../../test/sim';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   sim = await startTestSim();

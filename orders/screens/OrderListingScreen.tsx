@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ORDER_STATUS_MESSAGE, ORDER_TABS, type OrderTab } from '../../core/constants';
 import { trackingScreenView } from '../../core/errors/actions';
 import { zoneNotification } from '../../core/notifications/zoneNotification';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import Tabs from '../../ombrel/app/src/components/Tabs';
@@ -49,8 +49,8 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
-  const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
-  const reqObj = useAppSelector((state) => state.orderList.reqObj);
+  const initialLoading = useSignedInSelector((state) => state.orderList.initialLoading);
+  const reqObj = useSignedInSelector((state) => state.orderList.reqObj);
   const isAutoAccept = useAppSelector(selectIsAutoAcceptStore);
   const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
 

@@ -17,7 +17,6 @@ const body = pickBody<EngagementBody>(
 
 export { PUSH_NOTIFICATION_CLICKED } from './types';
 export type { EngagementListener, EngagementProfile } from './types';
-export { deliverEngagementEvent } from './recording';
 
 export const onUserLogin: EngagementBody['onUserLogin'] = (profile) => body().onUserLogin(profile);
 export const profileSet: EngagementBody['profileSet'] = (profile) => body().profileSet(profile);

@@ -3,7 +3,6 @@ import { recordingEngagement } from './recording';
 /** The web build has no engagement SDK: every call is recorded. */
 export { PUSH_NOTIFICATION_CLICKED } from './types';
 export type { EngagementListener, EngagementProfile } from './types';
-export { deliverEngagementEvent } from './recording';
 
 export const {
   onUserLogin,

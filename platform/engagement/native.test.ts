@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { cleverTapNative, holdColdStartTap, tapWhileRunning } from '../../test/mocks/clevertapNative';
 import type { platformCalls } from '../records';
+import type { deliverEngagementEvent } from './recording';
 
 jest.mock('clevertap-react-native/src/NativeCleverTapModule', () => ({
   __esModule: true,
@@ -21,10 +22,17 @@ jest.mock('expo-constants', () => ({
 const CLICKED = 'CleverTapPushNotificationClicked';
 
 /** The engagement layer (and its journal) as a fresh start of the app loads it. */
-function loadEngagement(): typeof import('./index') & { platformCalls: typeof platformCalls } {
+function loadEngagement(): typeof import('./index') & {
+  platformCalls: typeof platformCalls;
+  deliverEngagementEvent: typeof deliverEngagementEvent;
+} {
   let loaded!: ReturnType<typeof loadEngagement>;
   jest.isolateModules(() => {
-    loaded = { ...jest.requireActual('./index'), platformCalls: jest.requireActual('../records').platformCalls };
+    loaded = {
+      ...jest.requireActual('./index'),
+      platformCalls: jest.requireActual('../records').platformCalls,
+      deliverEngagementEvent: jest.requireActual('./recording').deliverEngagementEvent,
+    };
   });
   return loaded;
 }

@@ -4,7 +4,7 @@ import type { EngagementBody, EngagementListener } from './types';
 /**
  * The engagement body of the web build, the tests and a build without an
  * account: every call is kept in the platform journal, and taps are handed to
- * the listeners registered here by `deliverEngagementEvent`.
+ * the listeners registered here by `deliverEngagementEvent` (the tests' stand-in for a tapped notification).
  */
 const SERVICE = 'engagement';
 

@@ -36,18 +36,3 @@ export function settingsAnswer(): VersionCheckAnswer {
   const isNeeded = STORE_LATEST_VERSION !== '' && compareVersions(APP_VERSION, STORE_LATEST_VERSION) < 0;
   return { isNeeded, storeUrl: DEFAULT_STORE_URL };
 }
-
-type Override = { answer: VersionCheckAnswer } | { failure: Error };
-let override: Override | null = null;
-
-/** Makes the next checks answer this (or fail with this error); null goes back to asking. */
-export function setVersionCheckResult(result: VersionCheckAnswer | Error | null): void {
-  override = result === null ? null : result instanceof Error ? { failure: result } : { answer: result };
-}
-
-/** The answer set by `setVersionCheckResult`, or null to ask. */
-export function overriddenAnswer(): VersionCheckAnswer | null {
-  if (override === null) return null;
-  if ('failure' in override) throw override.failure;
-  return { ...override.answer };
-}

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { APP_VERSION } from '../../core/config/settings';
 import { recordPlatformCall } from '../records';
-import { APP_STORE_ID, compareVersions, DEFAULT_STORE_URL, overriddenAnswer, type VersionCheckAnswer } from './answer';
+import { APP_STORE_ID, compareVersions, DEFAULT_STORE_URL, type VersionCheckAnswer } from './answer';
 import { playStoreHasUpdate } from './playStore';
 
-export { compareVersions, setVersionCheckResult, type VersionCheckAnswer } from './answer';
+export { compareVersions, type VersionCheckAnswer } from './answer';
 export { APP_VERSION };
 
 const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';
@@ -32,8 +32,6 @@ async function appStoreAnswer(running: string): Promise<VersionCheckAnswer> {
 export async function needUpdate(): Promise<VersionCheckAnswer> {
   const running = Application.nativeApplicationVersion ?? APP_VERSION;
   recordPlatformCall('versionCheck', 'needUpdate', running);
-  const overridden = overriddenAnswer();
-  if (overridden) return overridden;
   if (Platform.OS === 'ios') return appStoreAnswer(running);
   return { isNeeded: await playStoreHasUpdate(), storeUrl: DEFAULT_STORE_URL };
 }

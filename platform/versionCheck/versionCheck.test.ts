@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { needUpdate, setVersionCheckResult } from './index';
+import { needUpdate } from './index';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.dunmerel.merchant', nativeApplicationVersion: '1.4.0' }));
 const mockPlayStore = { checkForUpdate: jest.fn() };
@@ -10,7 +10,6 @@ const fetchMock = jest.fn();
 const answer = (status: number, body: unknown) => ({ ok: status < 400, status, json: async () => body });
 
 beforeEach(() => {
-  setVersionCheckResult(null);
   fetchMock.mockReset();
   mockPlayStore.checkForUpdate.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;

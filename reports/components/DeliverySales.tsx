@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors, typography } from '../../ombrel/app/src/theme';
-import { useAppSelector } from '../../core/state/hooks';
+import { useSignedInSelector } from '../../core/state/hooks';
 import type { SalesReportStackParamList } from '../navigation/types';
 import { useSalesDetails } from '../services/salesReportQueries';
 import { amountLabel } from '../utils/reportFormat';
@@ -24,7 +24,7 @@ export function orderCountLabel(orders: unknown[] | undefined, t: (key: string) 
 export function DeliverySales() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SalesReportStackParamList>>();
-  const day = useAppSelector((state) => state.reports.dailySalesDateSelected);
+  const day = useSignedInSelector((state) => state.reports.dailySalesDateSelected);
   const { data, isLoading } = useSalesDetails();
   const report = data && data.error === false ? data.data : undefined;
 

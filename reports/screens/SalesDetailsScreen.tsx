@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { trackingScreenView } from '../../core/errors';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { Label } from '../../ombrel/app/src/components/Label';
 import { colors, typography } from '../../ombrel/app/src/theme';
 import { useBackHeader } from '../../widgets/NavigationHeader';
@@ -56,7 +56,7 @@ function OrderRow({ order, index, currency, onHeight }: RowProps) {
 export function SalesDetailsScreen({ navigation, route }: SalesReportScreenProps<'SalesDetails'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const day = useAppSelector((state) => state.reports.dailySalesDateSelected);
+  const day = useSignedInSelector((state) => state.reports.dailySalesDateSelected);
   const { data } = useSalesDetails();
   const report = data && data.error === false ? data.data : undefined;
   const hasOrders = Array.isArray(report?.orders);

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { colors } from '../../ombrel/app/src/theme';
 import {
   MonthHeader,
@@ -28,7 +28,7 @@ export function SalesReportCalendarScreen({ navigation, route }: SalesReportScre
   const dispatch = useAppDispatch();
   const title = route.params?.title ?? '';
   const range = route.params?.range === true;
-  const reports = useAppSelector((state) => state.reports);
+  const reports = useSignedInSelector((state) => state.reports);
 
   // Taken from the slice once, when the screen opens.
   const [day, setDay] = useState<CalendarDate>(() => calendarDateOfReportDay(reports.dailySalesDateSelected));

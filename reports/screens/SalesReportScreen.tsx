@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackingScreenView } from '../../core/errors';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { colors } from '../../ombrel/app/src/theme';
 import { useBackHeader } from '../../widgets/NavigationHeader';
 import { DeliveryType, SalesHistory } from '../components/charts';
@@ -17,8 +17,8 @@ import { useMountEffect } from '../../core/hooks/useMountEffect';
 export function SalesReportScreen({ navigation, route }: SalesReportScreenProps<'SalesReport'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const dateMinSelected = useAppSelector((state) => state.reports.dateMinSelected);
-  const dateMaxSelected = useAppSelector((state) => state.reports.dateMaxSelected);
+  const dateMinSelected = useSignedInSelector((state) => state.reports.dateMinSelected);
+  const dateMaxSelected = useSignedInSelector((state) => state.reports.dateMaxSelected);
 
   useBackHeader(navigation, t('salesReport'));
 

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { success } from '../../core/api';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { configureStore, type TestStore } from '../../test/store';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
@@ -59,7 +59,7 @@ afterEach(async () => {
 
 /** A store on past dates, with both reports already in the cache (fresh, so nothing is fetched). */
 function seeded(daily: SalesReportRecord | null, overview: SalesReportRecord | null) {
-  const store: AppStore = configureStore();
+  const store: TestStore = configureStore();
   store.dispatch({ type: 'SET_SELECTED_STORE', payload: { storeUUID: STORE_UUID } });
   store.dispatch(onSelectDate(DAY));
   store.dispatch(onSelectRangeDate(MIN, MAX));
@@ -171,7 +171,7 @@ function Opener({ range }: { range: boolean }) {
   );
 }
 
-function renderCalendar(range: boolean, store: AppStore) {
+function renderCalendar(range: boolean, store: TestStore) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ header: (props) => <NavigationHeader {...props} /> }}>
       <Stack.Screen name="Opener">{() => <Opener range={range} />}</Stack.Screen>

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { isTokenExpired, type ResultEnvelope } from '../../core/api';
 import { refreshAccessToken } from '../../core/session';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector, useSignedInSelector } from '../../core/state/hooks';
 import type { AppStore } from '../../core/state/store';
 import { convertTimeRemovePlus, getTimeZoneStr } from '../../core/time';
 import { getSalesReports } from './salesReportService';
@@ -95,7 +95,7 @@ const staleTimeOf =
 export function useSalesDetails() {
   const store = useStore() as AppStore;
   const storeUUID = useAppSelector((state) => state.merchantStore.selectedStoreUUID);
-  const day = useAppSelector((state) => state.reports.dailySalesDateSelected);
+  const day = useSignedInSelector((state) => state.reports.dailySalesDateSelected);
   // Made when the day changes and when a view using the report mounts.
   const isToday = useMemo(() => reportDay(day) === dayjs().format('YYYY-MM-DD'), [day]);
   return useQuery({
@@ -110,8 +110,8 @@ export function useSalesDetails() {
 export function useSalesOverview() {
   const store = useStore() as AppStore;
   const storeUUID = useAppSelector((state) => state.merchantStore.selectedStoreUUID);
-  const min = useAppSelector((state) => state.reports.dateMinSelected);
-  const max = useAppSelector((state) => state.reports.dateMaxSelected);
+  const min = useSignedInSelector((state) => state.reports.dateMinSelected);
+  const max = useSignedInSelector((state) => state.reports.dateMaxSelected);
   return useQuery({
     queryKey: overviewReportKey(storeUUID, min, max),
     queryFn: () => fetchReport(store, storeUUID, overviewSpan(min, max)),

@@ -5,7 +5,8 @@ import { showErrorPopUp } from '../../core/errors/actions';
 import { waitUntil } from '../../test/recordingServer';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { handlePushClick } from '../../core/notifications/push';
-import { configureStore, store as appStore, type AppStore } from '../../core/state/store';
+import { store as appStore } from '../../core/state/store';
+import { configureStore, type TestStore } from '../../test/store';
 import { expireTokens, injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import {
   createSpecialOperatingHours,
@@ -26,7 +27,7 @@ import { setStoreStatusToggle } from './storeStatusToggle';
 jest.mock('../../core/app/navigation', () => ({ navigate: jest.fn() }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 let types: string[] = [];
 
 beforeAll(async () => {
@@ -563,7 +564,7 @@ describe("another store selected: no write carries the other store's record", ()
 
   test.each(cases)('after %s whose record fails to load, %s sends nothing', async (_, _save, switchStore, save) => {
     // The push glue works on the app's own state container.
-    store = appStore;
+    store = appStore as TestStore;
     await signInSeedUser('merchant', store, STORES.food);
     await selectFoodStore();
     const before = otherBefore();

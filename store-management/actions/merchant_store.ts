@@ -37,6 +37,7 @@ import {
   STORE_DETAILS_UPDATE,
   STORE_DETAILS_WRITTEN,
 } from './actionTypes';
+import { signedInState } from '../../core/state/signedInState';
 
 export * from './actionTypes';
 export { setDateForOperatingHours, specialDateKey } from './operatingHours';
@@ -349,7 +350,7 @@ const createSpecialOperatingHoursFor = withTokenRefresh(
 export const createSpecialOperatingHours =
   (tempData: DayHoursForm): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { operatingHours, merchantStore } = getState();
+    const { operatingHours, merchantStore } = signedInState(getState());
     const dateKey = specialDateKey(operatingHours.selectedDateWithoutFormat);
     if (dateKey === null) {
       // Nothing picked (or a broken date): sending would store hours under a meaningless key.

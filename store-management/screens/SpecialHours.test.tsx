@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { STORES } from '../../backend-sim/seed/ids';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { configureStore, type TestStore } from '../../test/store';
 import { platformCalls } from '../../platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
@@ -30,12 +30,12 @@ function pickTime(hours: number, minutes: number, half: 'AM' | 'PM') {
 
 const checkbox = (wrapperId: string) => within(screen.getByTestId(wrapperId)).getByTestId('Checkbox_wrapper');
 
-async function openScreen(store: AppStore) {
+async function openScreen(store: TestStore) {
   renderSettingsScreen('OperatingHours', OperatingHoursScreen, store);
   await screen.findByTestId('operating-hours-screen');
 }
 
-function withSpecialTimes(special_times: Record<string, unknown>): AppStore {
+function withSpecialTimes(special_times: Record<string, unknown>): TestStore {
   const store = configureStore();
   store.dispatch({ type: STORE_DETAILS_SUCCESS, payload: { data: { special_times }, massagedData: {} } });
   return store;
@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('special hours against the simulator', () => {
   let sim: Sim;
-  let store: AppStore;
+  let store: TestStore;
   const specialPuts = () =>
     sim.state.journal.filter(
       (entry: { method: string; path: string }) =>

@@ -8,7 +8,7 @@ import Controls from '../../ombrel/app/src/components/Controls';
 import { Label } from '../../ombrel/app/src/components/Label';
 import Separator from '../../ombrel/app/src/components/Separator';
 import { colors, typography } from '../../ombrel/app/src/theme';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import { showAlert } from '../../platform/dialogs';
 import { createSpecialOperatingHours } from '../actions/merchant_store';
 import { CustomCalendarHorizontal } from '../components/calendar';
@@ -33,7 +33,7 @@ export type CreateSpecialOperatingHoursProps = { closeFunc: () => void };
 export function CreateSpecialOperatingHours({ closeFunc }: CreateSpecialOperatingHoursProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const selectedDate = useAppSelector((state) => state.operatingHours.selectedDate);
+  const selectedDate = useSignedInSelector((state) => state.operatingHours.selectedDate);
   const [form, setForm] = useState<HoursForm>(() => ({ ...defaultDayHoursForm(), isClose: false }));
 
   const { openSelectTimePopup, timeSheet } = useTimePick<TimeField>({

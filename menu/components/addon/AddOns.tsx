@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from '
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import Checkbox from '@ombrel/app/src/components/Checkbox';
 import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
 import { Label } from '@ombrel/app/src/components/Label';
@@ -151,7 +151,7 @@ function CandidateList({
 }) {
   const dispatch = useAppDispatch();
   const symbol = useCurrency()?.symbol ?? '';
-  const { hasMore, moreLoading, loading } = useAppSelector((state) => state.menuList.categoryFoodItem);
+  const { hasMore, moreLoading, loading } = useSignedInSelector((state) => state.menuList.categoryFoodItem);
   const chosen = new Set(values.selectedList.map((entry) => entry.uuid));
   const search = { keyword, categoryTypes: ADD_ON_CATEGORY_TYPES };
   return (
@@ -187,7 +187,7 @@ function CandidateList({
 function SelectAddOn({ values, setValues, goTo, close }: StepProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data, total } = useAppSelector((state) => state.menuList.categoryFoodItem);
+  const { data, total } = useSignedInSelector((state) => state.menuList.categoryFoodItem);
   const rows = data as AddOnEntry[];
   useEffect(() => {
     void dispatch(fetchCategoryItem({ keyword: '', categoryTypes: ADD_ON_CATEGORY_TYPES }));
@@ -225,7 +225,7 @@ function SelectAddOn({ values, setValues, goTo, close }: StepProps) {
 function SearchAddOn({ values, setValues, goTo }: StepProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.menuList.categoryFoodItem.data) as AddOnEntry[];
+  const data = useSignedInSelector((state) => state.menuList.categoryFoodItem.data) as AddOnEntry[];
   const [keyword, setKeyword] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, typography } from '@ombrel/app/src/theme';
 import { ShimmerOrderScreen } from '@widgets/Shimmer';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import { setFoodItemAvailability, setItemToBeEdited, setMenuToBeEdited } from '../../actions/menuListing';
 import { selectListCategoryLoading } from '../../selectors';
 import type { StoreCategory, StoreCategoryProduct } from '../../services/types';
@@ -115,7 +115,7 @@ export function MenuCategoriesCard({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const loading = useAppSelector(selectListCategoryLoading);
+  const loading = useSignedInSelector(selectListCategoryLoading);
   const symbol = useCurrency()?.symbol ?? '';
   // `refresh` is a dependency so that every reload redraws the rows.
   const rows = useMemo(() => rowsInOrder(foodItems, foodItemUuids), [foodItems, foodItemUuids, refresh]); // eslint-disable-line react-hooks/exhaustive-deps

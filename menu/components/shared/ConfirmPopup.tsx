@@ -31,7 +31,7 @@ function ConfirmPopupView({
   onPressCancelBtn,
 }: ConfirmPopupProps) {
   return (
-    <ModalComponent visible={open} transparent animationType="slide" onModalClose={onPressCancelBtn}>
+    <ModalComponent visible={open} onModalClose={onPressCancelBtn}>
       <View style={styles.panel} testID="confirm-popup">
         <Label text={title} textStyle={typography.BodyTextMedium} />
         <Label text={description} textStyle={[typography.SubBodyText, styles.description]} numberOfLines={5} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CATEGORIES, PRODUCTS, STORES } from '@backend-sim/seed/ids';
 import { i18nInit } from '@core/i18n';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { fetchStoreCategoryByUUIDList, saveMenuAvailableTime, setMenuToBeEdited } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { openCreateEditor, openEditEditor, renderCategoryStack } from '@test/screenStack';
@@ -12,7 +12,7 @@ import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});

@@ -8,8 +8,8 @@ import { useStore } from 'react-redux';
 import { convertDayOfWeeks, type DayKey } from '@core/constants';
 import { showErrorPopUp, trackingScreenView } from '@core/errors/actions';
 import { refreshAccessToken } from '@core/session';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { AppStore, RootState } from '@core/state/store';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import type { AppStore, SignedInState } from '@core/state/store';
 import { convertHHMMSSToHHMMA } from '@core/time';
 import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
 import { Label } from '@ombrel/app/src/components/Label';
@@ -42,17 +42,17 @@ type Navigation = { setOptions(options: object): void; goBack(): void; navigate(
 type Item = FoodProduct | StoreCategoryProduct;
 type ItemLoad = 'idle' | 'loading' | 'failed';
 
-const selectDraftItems = (state: RootState) => state.menuList.foodItemSelectedList;
-const selectAvailability = (state: RootState) => state.menuList.menuAvailableTime;
-const selectMenuUUID = (state: RootState) => state.menuList.menuToBeEdited.menuUUID;
-const selectCategory = (state: RootState) => state.foodCategory;
+const selectDraftItems = (state: SignedInState) => state.menuList.foodItemSelectedList;
+const selectAvailability = (state: SignedInState) => state.menuList.menuAvailableTime;
+const selectMenuUUID = (state: SignedInState) => state.menuList.menuToBeEdited.menuUUID;
+const selectCategory = (state: SignedInState) => state.foodCategory;
 
 const slotText = (slot: Slot) => `${convertHHMMSSToHHMMA(slot.open)} - ${convertHHMMSSToHHMMA(slot.close)}`;
 
 /** The availability draft in words: every day all day, every day at one time, per day, or not at all. */
 function AvailabilityText() {
   const { t } = useTranslation();
-  const summary = availabilitySummary(useAppSelector(selectAvailability));
+  const summary = availabilitySummary(useSignedInSelector(selectAvailability));
   switch (summary.kind) {
     case 'allDay':
       return <Label text={t('everyDayAllDayLong')} textStyle={styles.summary} testID="availability-summary" />;
@@ -101,10 +101,10 @@ export function AddCategoryScreen() {
   const route = useRoute();
   const editMode = (route.params as { editMode?: boolean } | undefined)?.editMode === true;
 
-  const draftItems = useAppSelector(selectDraftItems);
-  const availability = useAppSelector(selectAvailability);
-  const menuUUID = useAppSelector(selectMenuUUID);
-  const category = useAppSelector(selectCategory);
+  const draftItems = useSignedInSelector(selectDraftItems);
+  const availability = useSignedInSelector(selectAvailability);
+  const menuUUID = useSignedInSelector(selectMenuUUID);
+  const category = useSignedInSelector(selectCategory);
   const loaded = category.get.data;
 
   const [name, setName] = useState('');

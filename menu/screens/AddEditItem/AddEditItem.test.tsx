@@ -13,7 +13,7 @@ import { waitUntil } from '@test/recordingServer';
 import { requestCurrencyList, requestProductStatusCommon, requestSystemInfo } from '@core/config/systemInfo';
 import { i18nInit } from '@core/i18n';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { testSafeAreaMetrics } from '@test/renderWithProviders';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { NavigationHeader } from '@widgets/NavigationHeader';
@@ -31,7 +31,7 @@ import { EMPTY_FORM, formFromItem } from './itemForm';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } f
 
 import { FOOD_TEM_TYPE } from '@core/constants';
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
 import { colors, typography } from '@ombrel/app/src/theme';
 import { Filters, type FilterItem } from '@widgets/Filters';
@@ -70,11 +70,11 @@ export function AddItemScreen() {
     createProductLoading,
     updateProductLoading,
     deleteProductLoading,
-  } = useAppSelector(selectFoodProduct);
-  const comboList = useAppSelector(selectComboList);
-  const createFailed = useAppSelector((state) => state.foodProduct.createItem.error);
-  const updateFailed = useAppSelector((state) => state.foodProduct.updateItem.error);
-  const deleteFailed = useAppSelector((state) => state.foodProduct.deleteItem.error);
+  } = useSignedInSelector(selectFoodProduct);
+  const comboList = useSignedInSelector(selectComboList);
+  const createFailed = useSignedInSelector((state) => state.foodProduct.createItem.error);
+  const updateFailed = useSignedInSelector((state) => state.foodProduct.updateItem.error);
+  const deleteFailed = useSignedInSelector((state) => state.foodProduct.deleteItem.error);
   const currency = useCurrency();
   const symbol = currency?.symbol ?? '';
 

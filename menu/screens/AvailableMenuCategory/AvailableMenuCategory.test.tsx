@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { platformCalls, resetPlatformRecords } from '@platform/records';
 import { saveMenuAvailableTime } from '../../actions/menuListing';
 import { renderCategoryStack } from '@test/screenStack';
 import type { OpeningTimes } from '../../services/types';
 
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(() => setDebugLogSink(() => {}));
 beforeEach(() => {

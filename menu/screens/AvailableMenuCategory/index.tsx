@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 
 import { convertDayOfWeeks, type DayKey } from '@core/constants';
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import Controls, { ControlType } from '@ombrel/app/src/components/Controls';
 import { ICONS } from '@ombrel/app/src/components/Icon';
 import { Label } from '@ombrel/app/src/components/Label';
@@ -23,14 +23,14 @@ import {
   type WorkingWeek,
 } from '../../components/categoryEditor/availability';
 import { CreateButton } from '../../components/shared';
-import type { RootState } from '@core/state/store';
+import type { SignedInState } from '@core/state/store';
 import { useBackHeader } from '@widgets/NavigationHeader';
 import { useMountEffect } from '@core/hooks/useMountEffect';
 
 type Navigation = { setOptions(options: object): void; goBack(): void };
 type PickTarget = { weekDays: DayKey; type: 'open' | 'close' };
 
-const selectDraft = (state: RootState) => state.menuList.menuAvailableTime;
+const selectDraft = (state: SignedInState) => state.menuList.menuAvailableTime;
 
 /**
  * When a menu category is offered (route "AvailableMenuCategory"): every day,
@@ -42,7 +42,7 @@ export function MenuCategoryAvailable() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const draft = useAppSelector(selectDraft);
+  const draft = useSignedInSelector(selectDraft);
 
   // Every opening starts from a fresh default week with the draft laid over it.
   const [week, setWeek] = useState<WorkingWeek>(() => applyDraft(defaultWeek(), draft?.times));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PRODUCTS } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { saveFoodItemSelectedList } from '../../actions/menuListing';
 import { renderCategoryStack } from '@test/screenStack';
 import { signInMerchant, startTestSim, type Sim } from '@test/sim';
@@ -10,7 +10,7 @@ import { signInMerchant, startTestSim, type Sim } from '@test/sim';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});

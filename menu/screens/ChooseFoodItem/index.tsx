@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/store';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import type { SignedInState } from '@core/state/store';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
 import { Loader } from '@widgets/Loader';
@@ -24,8 +24,8 @@ const CATEGORY_TYPES = [1, 3];
 const IS_HIDE_FROM_UI = 0;
 export const SEARCH_DELAY_MS = 1000;
 
-const selectPicker = (state: RootState) => state.menuList.categoryFoodItem;
-const selectDraft = (state: RootState) => state.menuList.foodItemSelectedList;
+const selectPicker = (state: SignedInState) => state.menuList.categoryFoodItem;
+const selectDraft = (state: SignedInState) => state.menuList.foodItemSelectedList;
 
 /**
  * Picks the items a menu category holds (route "ChooseFoodItem"). Starts from
@@ -37,8 +37,8 @@ export function ChooseFoodItem() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const currency = useCurrency();
-  const { data, loading, hasMore, moreLoading } = useAppSelector(selectPicker);
-  const draft = useAppSelector(selectDraft);
+  const { data, loading, hasMore, moreLoading } = useSignedInSelector(selectPicker);
+  const draft = useSignedInSelector(selectDraft);
 
   const [keyword, setKeyword] = useState('');
   // Read once: later changes of the draft do not reach this screen's choice.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { CATEGORIES, PRODUCTS } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { renderCategoryStack } from '@test/screenStack';
 import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
@@ -11,7 +11,7 @@ import { groupSelection, rowKey } from '.';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});

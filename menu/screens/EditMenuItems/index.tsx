@@ -3,8 +3,8 @@ import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/store';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state/hooks';
+import type { SignedInState } from '@core/state/store';
 import Checkbox from '@ombrel/app/src/components/Checkbox';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
@@ -25,8 +25,8 @@ type Navigation = {
 /** An item switched off in one category; the same item off in two categories gives two rows. */
 export type DisabledRow = StoreCategoryProduct & { menuUUID?: string };
 
-const selectDisabledItems = (state: RootState) => state.menuList.listCategory.disabledItems as DisabledRow[];
-const selectActivating = (state: RootState) => state.menuList.isLoading;
+const selectDisabledItems = (state: SignedInState) => state.menuList.listCategory.disabledItems as DisabledRow[];
+const selectActivating = (state: SignedInState) => state.menuList.isLoading;
 
 /** A row is one item in one category. */
 export const rowKey = (row: DisabledRow) => `${row.menuUUID ?? ''}:${String(row.uuid)}`;
@@ -102,11 +102,11 @@ export function EnableMenuItems() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
-  const disabledItems = useAppSelector(selectDisabledItems);
+  const disabledItems = useSignedInSelector(selectDisabledItems);
   const storeCategoryUUIDs = useAppSelector(selectStoreCategoryUUID);
-  const listLoading = useAppSelector(selectListCategoryLoading);
-  const activating = useAppSelector(selectActivating);
-  const { deleteProductLoading } = useAppSelector(selectFoodProduct);
+  const listLoading = useSignedInSelector(selectListCategoryLoading);
+  const activating = useSignedInSelector(selectActivating);
+  const { deleteProductLoading } = useSignedInSelector(selectFoodProduct);
 
   // The screen's own copy: ticking a row never touches the record in the state.
   const [rows, setRows] = useState<DisabledRow[]>(() => disabledItems.map((row) => ({ ...row })));

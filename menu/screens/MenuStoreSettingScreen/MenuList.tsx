@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '@ombrel/app/src/theme';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state/hooks';
 import { requestDeleteCategory } from '../../actions/foodCategory';
 import { fetchStoreCategoryByUUIDList } from '../../actions/menuListing';
 import { MenuCategoriesCard } from '../../components/category/MenuCategoriesCard';
@@ -23,9 +23,9 @@ export function inactiveItemsOf(categories: StoreCategory[]): StoreCategoryProdu
 export function MenuList({ setEditMenuVisible }: { setEditMenuVisible: (open: boolean) => void }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.menuList.listCategory.data);
-  const isRefreshing = useAppSelector(selectIsRefreshing);
-  const menuUUID = useAppSelector((state) => state.menuList.menuToBeEdited.menuUUID);
+  const categories = useSignedInSelector((state) => state.menuList.listCategory.data);
+  const isRefreshing = useSignedInSelector(selectIsRefreshing);
+  const menuUUID = useSignedInSelector((state) => state.menuList.menuToBeEdited.menuUUID);
   const storeCategoryUUIDs = useAppSelector(selectStoreCategoryUUID);
   const [footerBusy, setFooterBusy] = useState(true);
   const [confirmOpen, setConfirmOpen] = useState(false);

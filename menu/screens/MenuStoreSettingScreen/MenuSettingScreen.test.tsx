@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CATEGORIES, PRODUCTS } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { MenuStoreSettingStack } from '../../navigation/MenuStoreSettingStack';
@@ -13,7 +13,7 @@ import { getOpeningHoursText, todayKey } from './openingHours';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   setDebugLogSink(() => {});

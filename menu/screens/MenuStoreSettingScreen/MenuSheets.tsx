@@ -26,7 +26,7 @@ function Sheet({
   testID: string;
 }) {
   return (
-    <ModalComponent visible={visible} onModalClose={onClose} animationType="slide" transparent>
+    <ModalComponent visible={visible} onModalClose={onClose}>
       <View style={styles.sheet} testID={testID}>
         <Pressable onPress={onClose} testID={`${testID}-close`} style={styles.close} hitSlop={8}>
           <Icon name={ICONS.CLOSE_GRAY} size={24} />

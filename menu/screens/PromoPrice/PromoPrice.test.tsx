@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { configureStore, type TestStore } from '@test/store';
 import { platformCalls, resetPlatformRecords } from '@platform/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { FoodProduct } from '../../services/types';
@@ -96,7 +96,7 @@ test('a stored percentage discount fills its own pair, with the dates in the con
 });
 
 const Stack = createNativeStackNavigator();
-let store: AppStore;
+let store: TestStore;
 
 function Home({ navigation }: { navigation: { navigate(route: string): void } }) {
   return (

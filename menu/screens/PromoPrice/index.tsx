@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { PROMO_TYPE } from '@core/constants';
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state/hooks';
 import { Icon } from '@ombrel/app/src/components/Icon';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
@@ -51,8 +51,8 @@ export function PromoPriceScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const item = useAppSelector((state) => state.foodProduct.data);
-  const draft = useAppSelector((state) => state.foodProduct.saveDataPromo);
+  const item = useSignedInSelector((state) => state.foodProduct.data);
+  const draft = useSignedInSelector((state) => state.foodProduct.saveDataPromo);
   const zone = useAppSelector(selectTimezone);
   const currency = useCurrency();
 

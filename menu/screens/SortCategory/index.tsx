@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/store';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state/hooks';
+import type { RootState, SignedInState } from '@core/state/store';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
 import { Loader } from '@widgets/Loader';
@@ -20,9 +20,9 @@ import { useMountEffect } from '@core/hooks/useMountEffect';
 
 type Navigation = { setOptions(options: object): void; goBack(): void };
 
-const selectCategories = (state: RootState) => state.menuList.listCategory.data;
+const selectCategories = (state: SignedInState) => state.menuList.listCategory.data;
 const selectSelectedStore = (state: RootState) => state.merchantStore.selectedStoreUUID;
-const selectSorting = (state: RootState) => state.foodCategory.sortStoreMenu;
+const selectSorting = (state: SignedInState) => state.foodCategory.sortStoreMenu;
 
 /** The store's categories in the store's order; a category the order does not name is left out. */
 export const rowsInStoreOrder = (order: readonly string[], categories: readonly StoreCategory[]) =>
@@ -37,10 +37,10 @@ export function SortCategory() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const categories = useAppSelector(selectCategories);
+  const categories = useSignedInSelector(selectCategories);
   const storeOrder = useAppSelector(selectStoreCategoryUUID);
   const selectedStoreUUID = useAppSelector(selectSelectedStore);
-  const sorting = useAppSelector(selectSorting);
+  const sorting = useSignedInSelector(selectSorting);
   const loading = sorting?.loading === true;
 
   const [rows, setRows] = useState<StoreCategory[]>(() => rowsInStoreOrder(storeOrder, categories));

@@ -15,7 +15,6 @@ const NAMES = [
   'Icon',
   'Label',
   'Modal',
-  'ModalExample',
   'MultiSelection',
   'Separator',
   'Shimmer',
@@ -36,10 +35,10 @@ const NAMES = [
 ];
 
 describe('library entry', () => {
-  test('exports exactly its 28 public names, each a component', () => {
+  test('exports exactly its 27 public names, each a component', () => {
     const exported = Object.keys(library).filter((name) => name !== '__esModule');
     expect([...exported].sort()).toEqual([...NAMES].sort());
-    expect(NAMES).toHaveLength(28);
+    expect(NAMES).toHaveLength(27);
     for (const name of NAMES) {
       const value = (library as Record<string, unknown>)[name];
       // Function and class components, or memoised ones.

@@ -10,7 +10,6 @@ export { default as HeroBannerCard } from './components/HeroBannerCard';
 export { default as Icon } from './components/Icon';
 export { default as Label } from './components/Label';
 export { default as Modal } from './components/Modal';
-export { default as ModalExample } from './components/Modal/ModalExample';
 export { default as MultiSelection } from './components/MultiSelectionList';
 export { default as Separator } from './components/Separator';
 export { default as Shimmer } from './components/Shimmer';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BY_STATUS } from '@core/constants';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import Separator from '@ombrel/app/src/components/Separator';
 import { colors } from '@ombrel/app/src/theme';
 import { CircleLoadingPopup } from '@widgets/CircleLoadingPopup';
@@ -55,7 +55,7 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
-  const isShipping = !!useAppSelector((state) => state.orderDetails.isReadyToPickupUpdateFetchinProgress);
+  const isShipping = !!useSignedInSelector((state) => state.orderDetails.isReadyToPickupUpdateFetchinProgress);
 
   const [draft, setDraft] = useState<ReadyToShipValues>(DEFAULT_READY_TO_SHIP);
   const [confirmVisible, setConfirmVisible] = useState(false);

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { GROCER_ORDER_ONLINE_STATUS } from '@core/constants';
 import { zoneNotification } from '@core/notifications/zoneNotification';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/store';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state/hooks';
+import type { RootState, SignedInState } from '@core/state/store';
 import Tabs from '@ombrel/app/src/components/Tabs';
 import { colors } from '@ombrel/app/src/theme';
 import { setScreenHeaderOptions } from '@widgets/NavigationHeader';
@@ -20,6 +20,7 @@ import { OrderStatusFilters, type ApplyFilterResult } from '../../components/Ord
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
 import { useMountEffect } from '@core/hooks/useMountEffect';
+import { signedInState } from '@core/state/signedInState';
 
 /** The status tabs, in order: each tab's key is the status code the list is asked for. */
 export const GROCER_TABS = [
@@ -29,7 +30,7 @@ export const GROCER_TABS = [
   GROCER_ORDER_ONLINE_STATUS.LAST_MILE_DONE,
 ] as const;
 
-const selectGrocerRequest = (state: RootState) => state.orderList.grocerReqObj;
+const selectGrocerRequest = (state: SignedInState) => state.orderList.grocerReqObj;
 
 /** The selected grocery store's orders by status tab, for the delivery window the calendar moves. */
 export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps<'GrocerOrderListing'>) {
@@ -37,8 +38,8 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
-  const grocerReqObj = useAppSelector(selectGrocerRequest);
+  const initialLoading = useSignedInSelector((state) => state.orderList.initialLoading);
+  const grocerReqObj = useSignedInSelector(selectGrocerRequest);
   const isAppOnline = useAppSelector((state) => state.setting.isAppOnline);
 
   const [filterVisible, setFilterVisible] = useState(false);
@@ -66,7 +67,7 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
   // in the same pass as the mount is loaded once rather than twice.
   const loadedFor = useRef<unknown>(null);
   useEffect(() => {
-    const live = store.getState().orderList.grocerReqObj;
+    const live = signedInState(store.getState()).orderList.grocerReqObj;
     if (loadedFor.current === live) return;
     loadedFor.current = live;
     void dispatch(fetchOrders());

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { STORES } from '@backend-sim/seed/ids';
 import type { JournalEntry } from '@backend-sim/types';
-import type { AppStore } from '@core/state/store';
+import type { TestStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderStack } from '../../navigation/OrderStack';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@test/sim';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   sim = await startTestSim();

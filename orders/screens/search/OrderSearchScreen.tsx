@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { ORDER_TABS } from '@core/constants';
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import { fetchOrders, setRequestObject } from '../../actions/orderListing';
 import { useOrderCardActions } from '../../hooks/useOrderCardActions';
 import { OrderSearchFrame, readRecentSearches, withRecentKeyword, writeRecentSearches } from '../../components/search';
@@ -20,8 +20,8 @@ export function OrderSearchScreen({ navigation, route }: OrderScreenProps<'Order
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
 
-  const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
-  const request = useAppSelector((state) => state.orderList.reqObj);
+  const initialLoading = useSignedInSelector((state) => state.orderList.initialLoading);
+  const request = useSignedInSelector((state) => state.orderList.reqObj);
   const requestKeyword = request.keyword;
   const requestStatus = request.orderStatus;
 

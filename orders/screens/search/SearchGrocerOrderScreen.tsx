@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { trackingScreenView } from '@core/errors/actions';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import { fetchOrders, onPullDownRefresh } from '../../actions/orderListing';
 import { addSearchHistory, deleteSearch, deleteSearchHistory, updateKeyword } from '../../actions/searchHistory';
 import { useGrocerCardItem } from '../../components/grocery';
@@ -15,9 +15,9 @@ import { useMountEffect } from '@core/hooks/useMountEffect';
 export function GrocerOrderSearchScreen({ navigation, route }: OrderScreenProps<'SearchGrocerOrder'>) {
   const dispatch = useAppDispatch();
 
-  const searchHistory = useAppSelector((state) => state.search.searchHistory);
-  const keyword = useAppSelector((state) => state.search.keyword) ?? '';
-  const initialLoading = useAppSelector((state) => state.orderList.initialLoading);
+  const searchHistory = useSignedInSelector((state) => state.search.searchHistory);
+  const keyword = useSignedInSelector((state) => state.search.keyword) ?? '';
+  const initialLoading = useSignedInSelector((state) => state.orderList.initialLoading);
 
   const [isFocus, setIsFocus] = useState(false);
 

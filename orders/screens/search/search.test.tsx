@@ -6,14 +6,14 @@ import { persistStore } from 'redux-persist';
 
 import { STORES } from '@backend-sim/seed/ids';
 import type { JournalEntry } from '@backend-sim/types';
-import type { AppStore } from '@core/state/store';
+import type { TestStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RECENT_SEARCH_KEY, shortKeyword, withRecentKeyword } from '../../components/search';
 import { OrderStack } from '../../navigation/OrderStack';
 import { clearSimJournal, simJournal, signedInStore, startTestSim, type Sim } from '@test/sim';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
 beforeAll(async () => {
   sim = await startTestSim();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LineChart, yAxisSides } from 'react-native-gifted-charts';
 
-import { useAppSelector } from '@core/state/hooks';
+import { useSignedInSelector } from '@core/state/hooks';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
 import { useSalesOverview } from '../../services/salesReportQueries';
@@ -86,8 +86,8 @@ export function SalesHistory() {
   const { t } = useTranslation();
   const { data, isLoading } = useSalesOverview();
   const report = data && data.error === false ? data.data : undefined;
-  const min = useAppSelector((state) => state.reports.dateMinSelected);
-  const max = useAppSelector((state) => state.reports.dateMaxSelected);
+  const min = useSignedInSelector((state) => state.reports.dateMinSelected);
+  const max = useSignedInSelector((state) => state.reports.dateMaxSelected);
   const points = useMemo(() => historyPoints(report, { min, max }), [report, min, max]);
   const { lineWidth } = chartSizes();
   const hasChart = Array.isArray(report?.orders);

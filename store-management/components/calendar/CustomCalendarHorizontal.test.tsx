@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { configureStore } from '@core/state/store';
+import { configureStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CustomCalendarHorizontal } from './CustomCalendarHorizontal';
 

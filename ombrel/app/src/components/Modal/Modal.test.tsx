@@ -3,14 +3,23 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ModalComponent } from './index';
-import ModalExample from './ModalExample';
 
 // The host's settings are what matter here; stand in a host that shows its content while visible and exposes
 // its callbacks, so presses on the backdrop and the back button can be simulated.
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');
-  const Host = ({ isVisible, children, ...props }: { isVisible: boolean; children: React.ReactNode }) => (
+  const Host = ({
+    isVisible,
+    children,
+    customBackdrop,
+    ...props
+  }: {
+    isVisible: boolean;
+    children: React.ReactNode;
+    customBackdrop?: React.ReactNode;
+  }) => (
     <View testID="modal_host" isVisible={isVisible} {...props}>
+      {isVisible ? customBackdrop : null}
       {isVisible ? children : null}
     </View>
   );
@@ -50,14 +59,28 @@ describe('ModalComponent', () => {
     expect(isOpen()).toBe(true);
   });
 
-  test('has no margin unless the caller style replaces it; animationType and transparent have no effect', () => {
-    const { rerender } = render(<ModalComponent visible animationType="slide" transparent />);
+  test('has no margin unless the caller style replaces it', () => {
+    const { rerender } = render(<ModalComponent visible />);
     expect(host().props.style).toEqual({ margin: 0 });
-    expect(host().props.animationType).toBeUndefined();
-    expect(host().props.transparent).toBeUndefined();
-    rerender(<ModalComponent visible style={{ justifyContent: 'flex-end' }} backdropOpacity={0.4} />);
+    rerender(<ModalComponent visible style={{ justifyContent: 'flex-end' }} />);
     expect(host().props.style).toEqual({ justifyContent: 'flex-end' });
-    expect(host().props.backdropOpacity).toBe(0.4);
+  });
+
+  test('a tap on the backdrop closes it, unless the caller handles that tap itself', () => {
+    const onModalClose = jest.fn();
+    const onBackdropPress = jest.fn();
+    const { rerender } = render(
+      <ModalComponent visible onModalClose={onModalClose} onBackdropPress={onBackdropPress} />,
+    );
+    fireEvent.press(screen.getByTestId('modal_backdrop'));
+    expect(isOpen()).toBe(true);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onModalClose).not.toHaveBeenCalled();
+
+    rerender(<ModalComponent visible onModalClose={onModalClose} />);
+    fireEvent.press(screen.getByTestId('modal_backdrop'));
+    expect(isOpen()).toBe(false);
+    expect(onModalClose).toHaveBeenCalledTimes(1);
   });
 
   test('its content area lets taps beside the children reach the backdrop', () => {
@@ -79,17 +102,6 @@ describe('ModalComponent', () => {
     act(() => host().props.onBackButtonPress());
     expect(isOpen()).toBe(false);
     fireEvent.press(screen.getByText('open'));
-    expect(isOpen()).toBe(true);
-  });
-});
-
-describe('ModalExample', () => {
-  test('starts open, closes from its close button and opens again', () => {
-    render(<ModalExample />);
-    expect(isOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId('modal_example_close'));
-    expect(isOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('modal_example_open'));
     expect(isOpen()).toBe(true);
   });
 });

@@ -8,7 +8,9 @@ import { Pressable, StyleSheet } from 'react-native';
  * itself. The library fades it in to its backdrop opacity.
  */
 export function ModalBackdrop({ onPress }: { onPress?: () => void }) {
-  return <Pressable style={styles.fill} onPress={onPress} disabled={!onPress} accessible={false} />;
+  return (
+    <Pressable testID="modal_backdrop" style={styles.fill} onPress={onPress} disabled={!onPress} accessible={false} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,28 +1,22 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReactNativeModal, { ModalProps as HostProps } from 'react-native-modal';
+import ReactNativeModal, { type ModalProps as HostProps } from 'react-native-modal';
 import { useOnPropChange } from '../../utils/useOnPropChange';
 import { ModalBackdrop } from './ModalBackdrop';
 
-export interface ModalComponentProps extends Partial<Omit<HostProps, 'isVisible' | 'children'>> {
+export type ModalComponentProps = Partial<
+  Pick<HostProps, 'style' | 'testID' | 'onBackdropPress' | 'onBackButtonPress'>
+> & {
   visible?: boolean;
   onModalClose?: () => void;
   children?: React.ReactNode;
-  /** Accepted and not used: the host's own animation applies. */
-  animationType?: string;
-  /** Accepted and not used: the host's own backdrop applies. */
-  transparent?: boolean;
-}
+};
 
-/** Shows its children above the screen; closes itself on the back button, a close request or a backdrop tap. */
-const ModalComponent = ({
-  visible,
-  onModalClose,
-  children,
-  animationType,
-  transparent,
-  ...rest
-}: ModalComponentProps) => {
+/**
+ * Shows its children above the screen; closes itself on the back button, a close request or a backdrop tap,
+ * unless the caller handles the backdrop tap or the back button itself.
+ */
+const ModalComponent = ({ visible, onModalClose, children, ...rest }: ModalComponentProps) => {
   const [shown, setShown] = useState(!!visible);
   // Takes the caller's value again whenever it changes; a close of its own leaves that value alone.
   useOnPropChange(visible, (value) => setShown(!!value));
@@ -37,7 +31,8 @@ const ModalComponent = ({
       isVisible={shown}
       onBackButtonPress={close}
       onBackdropPress={close}
-      customBackdrop={<ModalBackdrop onPress={close} />}
+      // The sheet library leaves the taps on a custom backdrop to it: it answers the caller's handler if any.
+      customBackdrop={<ModalBackdrop onPress={rest.onBackdropPress ?? close} />}
       style={styles.host}
       {...rest}
     >
