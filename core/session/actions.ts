@@ -18,16 +18,30 @@ export const setAccessToken =
 
 export const removeToken = () => ({ type: REMOVE_TOKEN });
 
+const signOutListeners = new Set<() => void>();
+
+/**
+ * Has `listener` run at every sign-out, right after the state has let go of the session, for what
+ * the state store does not hold (the query cache). Answers a function that stops it.
+ */
+export function onSignOut(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => signOutListeners.delete(listener);
+}
+
 /**
  * Ends the session: tokens and user go in one batch (the root switch moves to
- * sign-in once), then the store selection and the order list, then the
- * engagement profile and the "alerts" channel.
+ * sign-in once), and with `LOGOUT` every slice of the merchant's data empties
+ * (see `clearedAtSignOut`); then the sign-out listeners run (the query cache
+ * empties), the store selection and the order list reset, and the engagement
+ * profile and the "alerts" channel are told.
  */
 export const logoutUser = (): AppThunk => async (dispatch) => {
   batch(() => {
     dispatch({ type: REMOVE_TOKEN });
     dispatch({ type: LOGOUT });
   });
+  for (const listener of signOutListeners) listener();
   await dispatch(async (inner) => {
     inner({ type: RESET_STORE_SELECTION });
   });

@@ -13,6 +13,7 @@ import type { SearchState } from '../../orders/state';
 import { merchantStoreReducer, type MerchantStoreState } from '../../store-management/state';
 import { clearLoadingFlags, secureStorage, sliceConfig, userRecordStorage } from './persistence';
 import { settingReducer } from './settingReducer';
+import { clearedAtSignOut } from './signOut';
 
 /** The eight slices kept on the device, with the fields of each that are stored. */
 export const persistedSlices = {
@@ -42,12 +43,17 @@ export const coreSlices = {
   country: persistReducer(persistedSlices.country, countryReducer),
   translation: persistReducer(persistedSlices.translation, translationReducer),
   setting: settingReducer,
-  publicConfig: persistReducer(persistedSlices.publicConfig, publicConfigReducer),
-  systemInfo: persistReducer(persistedSlices.systemInfo, systemInfo),
+  // The client's settings and lists, as its signed-in user read them.
+  publicConfig: persistReducer(persistedSlices.publicConfig, clearedAtSignOut(publicConfigReducer)),
+  systemInfo: persistReducer(persistedSlices.systemInfo, clearedAtSignOut(systemInfo)),
   user: persistReducer(persistedSlices.user, UserReducer),
   auth: persistReducer(persistedSlices.auth, AuthReducer),
-  // The root's country check, the push handler and the zone check write to it from the start.
-  merchantStore: persistReducer(persistedSlices.merchantStore, merchantStoreReducer),
+  // The root's country check, the push handler and the zone check write to it from the start. The
+  // store-status switch setting comes from the feature flags at start, for every merchant alike.
+  merchantStore: persistReducer(
+    persistedSlices.merchantStore,
+    clearedAtSignOut(merchantStoreReducer, (held, fresh) => ({ ...fresh, storeStatusToggle: held.storeStatusToggle })),
+  ),
   helper: helperReducer,
   common: commonReducer,
 };

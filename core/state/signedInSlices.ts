@@ -7,15 +7,23 @@ import { calendarReducer, orderDetailsReducer, orderListingReducer, searchHistor
 import { salesReportReducer } from '../../reports/state';
 import { operatingHoursReducer } from '../../store-management/state';
 import { persistedSlices } from './rootReducer';
+import { clearedAtSignOut } from './signOut';
 
+// Each holds the signed-in merchant's data or their customers', except `search`: its recent keywords
+// stay across sign-outs.
 export const signedInSlices = {
-  calendar: calendarReducer,
-  orderDetails: orderDetailsReducer,
-  orderList: orderListingReducer,
-  menuList: menuListingReducer,
-  foodProduct,
-  foodCategory,
-  reports: salesReportReducer,
+  calendar: clearedAtSignOut(calendarReducer),
+  // A reply to a request of the signed-out merchant carries an older count than the slice's, so it
+  // still changes nothing: the counts go on.
+  orderDetails: clearedAtSignOut(orderDetailsReducer, (held, fresh) => ({
+    ...fresh,
+    detailsReadSeq: held.detailsReadSeq + 1,
+  })),
+  orderList: clearedAtSignOut(orderListingReducer, (held, fresh) => ({ ...fresh, requestSeq: held.requestSeq + 1 })),
+  menuList: clearedAtSignOut(menuListingReducer),
+  foodProduct: clearedAtSignOut(foodProduct),
+  foodCategory: clearedAtSignOut(foodCategory),
+  reports: clearedAtSignOut(salesReportReducer),
   search: persistReducer(persistedSlices.search, searchHistoryReducer),
-  operatingHours: operatingHoursReducer,
+  operatingHours: clearedAtSignOut(operatingHoursReducer),
 };
