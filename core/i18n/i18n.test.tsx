@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { translationEn } from '../../translations/en';
 import { changeLanguage, currentLanguage, i18nInit, i18nReady, LANGUAGE_STORAGE_KEY } from './index';
 import { languageDetector, readStoredLanguage } from './languageDetector';
 
@@ -108,10 +109,22 @@ describe('stored-language detector', () => {
     ['nothing stored', null, 'en'],
     ['an empty text', '', 'en'],
     ['a stored code', 'th', 'th'],
-    ['an unknown code, unchecked', 'xx', 'xx'],
+    ['a code without a table', 'zz', 'en'],
+    ['a code in another case', 'TH', 'en'],
+    ['a name of every object', 'constructor', 'en'],
   ])('%s reads as the right code', async (_case, stored, code) => {
     if (stored !== null) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
     expect(await readStoredLanguage()).toBe(code);
+  });
+
+  test('a start that finds a code without a table is in English, texts and all', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zz');
+    const fresh = await freshStart();
+    expect(fresh.language).toBe('en');
+    expect([fresh.t('chooseStore'), fresh.t('selectStoreMsg')]).toEqual([
+      translationEn.chooseStore,
+      translationEn.selectStoreMsg,
+    ]);
   });
 
   test('a failed read gives English and a failed write is ignored', async () => {

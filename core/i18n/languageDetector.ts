@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { hasTable } from './tables';
+
 /** Device-storage key of the chosen interface language, kept apart from the persisted slices. */
 export const LANGUAGE_STORAGE_KEY = 'dunmerel.language';
 
 /** The language of a first start, and of any start whose stored choice cannot be read. */
 export const DEFAULT_LANGUAGE = 'en';
 
-/** Reads the stored language code; "en" when nothing (or an empty text) is stored or the read fails. */
+/**
+ * Reads the stored language code; "en" when nothing is stored, the read fails, or the code is none of
+ * the app's languages (a damaged store, or a code of another version of the app): a code without a
+ * table would put the raw keys on every screen.
+ */
 export async function readStoredLanguage(): Promise<string> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
-    return stored ? stored : DEFAULT_LANGUAGE;
+    return stored && hasTable(stored) ? stored : DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
   }

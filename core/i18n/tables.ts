@@ -17,12 +17,18 @@ const loaders: Record<string, () => Promise<TextTable>> = {
 /** The tables that come with the first file. */
 export const bundledTables: Record<string, TextTable> = { en: translationEn };
 
+const owns = (record: object, code: string) => Object.prototype.hasOwnProperty.call(record, code);
+
+/** Whether the app has a table for the code: one of the five interface languages. */
+export function hasTable(code: string): boolean {
+  return owns(bundledTables, code) || owns(loaders, code);
+}
+
 /**
  * The table of the code; null for a code that has no table (its keys show as
  * themselves). A failed load is not kept, so the next ask tries again.
  */
 export async function loadTable(code: string): Promise<TextTable | null> {
-  if (bundledTables[code]) return bundledTables[code];
-  const load = Object.prototype.hasOwnProperty.call(loaders, code) ? loaders[code] : undefined;
-  return load ? load() : null;
+  if (owns(bundledTables, code)) return bundledTables[code];
+  return owns(loaders, code) ? loaders[code]() : null;
 }
