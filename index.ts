@@ -8,7 +8,6 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setUpAnimationPlayer } from './platform/animationPlayer';
-import { setUpSvgTouch } from './platform/svgTouch';
 import Root from './core/app/App';
 import { REGISTERED_APP_NAME } from './core/app/appName';
 
@@ -20,7 +19,6 @@ if (process.env.NODE_ENV !== 'production' && Platform.OS === 'web') {
 }
 
 setUpAnimationPlayer();
-setUpSvgTouch();
 
 // Expo's registration: "main", which the Expo shell starts and the web build runs in the page, with
 // what it adds in development (the refresh indicator).

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
 import { setAppOffline, setAppOnline } from '../state/settingActions';
@@ -8,6 +7,7 @@ import { showsStoreNavigator } from './navigatorChoice';
 import { Store } from './Store';
 import { ErrorMessage, loadSignedInPart } from './screens';
 import { Loader } from '../../widgets/Loader';
+import { watchConnection } from '../../platform/networkStatus';
 
 /**
  * The root switch: the busy overlay and the global error pop-up above exactly
@@ -34,10 +34,10 @@ export function ScreenHandler() {
   }, [signingIn]);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((status) => {
+    const unsubscribe = watchConnection((connected) => {
       // A status the device has not determined yet (null) changes nothing.
-      if (status.isConnected === true) dispatch(setAppOnline());
-      else if (status.isConnected === false) dispatch(setAppOffline());
+      if (connected === true) dispatch(setAppOnline());
+      else if (connected === false) dispatch(setAppOffline());
     });
     return unsubscribe;
   }, [dispatch]);

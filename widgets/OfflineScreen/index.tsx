@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { setAppOffline, setAppOnline } from '../../core/state/settingActions';
 import { ErrorScreen } from '../ErrorScreen';
 import { OfflineIllustration } from '../ErrorScreen/illustrations';
 import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { readConnection } from '../../platform/networkStatus';
 
 export { bannerStyles } from './bannerStyles';
 
@@ -21,9 +21,9 @@ export function OfflineStatusScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const onRefresh = async () => {
-    let isConnected: boolean | null | undefined;
+    let isConnected: boolean | null;
     try {
-      ({ isConnected } = await NetInfo.fetch());
+      isConnected = await readConnection();
     } catch {
       return; // No status to apply.
     }
