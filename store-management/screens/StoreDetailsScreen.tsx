@@ -22,7 +22,7 @@ import { zoneNotification } from '../../core/notifications/zoneNotification';
 import { logoutUser } from '../../core/session/actions';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import Card from '../../ombrel/app/src/components/Card';
-import { Icon } from '../../ombrel/app/src/components/Icon';
+import { Icon, type IconName } from '../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../ombrel/app/src/theme';
 import { openURL } from '../../platform/linking';
 import type { ScreenHeaderOptions } from '../../widgets/NavigationHeader/types';
@@ -58,7 +58,7 @@ const CARD_ICON_COLOR = '#4B4FA6';
 
 type MenuCard = {
   key: string;
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle?: string;
   caption?: string;

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
+import { Icon, type IconName } from '../../ombrel/app/src/components/Icon';
 
 export type FilterItem = {
   id: number;
@@ -12,7 +12,7 @@ export type FilterItem = {
   name: string;
   isSelected: boolean;
   /** A drawing component, or an icon name, drawn before the text. */
-  iconComp?: ComponentType<{ width?: number; height?: number }> | string;
+  iconComp?: ComponentType<{ width?: number; height?: number }> | IconName;
 };
 
 export type FiltersProps = {

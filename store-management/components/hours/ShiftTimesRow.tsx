@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
+import { Icon, ICONS, type IconName } from '@ombrel/app/src/components/Icon';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
 import { convertHHMMSSToHHMMA } from '@core/time';
@@ -18,7 +18,7 @@ export type ShiftTimesRowProps = {
   rowTestID?: string;
   /** Caption keys of the two ends. */
   labels?: { open: string; close: string };
-  icon?: string;
+  icon?: IconName;
 };
 
 /**

@@ -6,9 +6,9 @@ import { colors } from '../../theme';
 import { Icon } from '../Icon';
 import BottomNavigation, { BottomNavigationItem } from '.';
 
-const home: BottomNavigationItem = { icon: 'home', title: 'Home', url: '/home', isActive: true };
-const orders: BottomNavigationItem = { icon: 'list', title: 'Orders', url: '/orders', notification: 5 };
-const menu: BottomNavigationItem = { icon: 'menu', title: 'Menu', url: '/menu', notification: 0 };
+const home: BottomNavigationItem = { icon: 'storefront', title: 'Home', url: '/home', isActive: true };
+const orders: BottomNavigationItem = { icon: 'receipt_long', title: 'Orders', url: '/orders', notification: 5 };
+const menu: BottomNavigationItem = { icon: 'restaurant_menu', title: 'Menu', url: '/menu', notification: 0 };
 
 const iconOf = (tab: ReturnType<typeof screen.getByTestId>) => within(tab).UNSAFE_getByType(Icon);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -30,8 +30,8 @@ describe('BottomNavigation', () => {
 
     const tabs = screen.getAllByTestId('Bottom_navigation_item');
     expect(tabs).toHaveLength(3);
-    expect(iconOf(tabs[0]).props).toMatchObject({ name: 'home', size: 24, color: colors.primary });
-    expect(iconOf(tabs[1]).props).toMatchObject({ name: 'list', size: 24, color: colors.black });
+    expect(iconOf(tabs[0]).props).toMatchObject({ name: 'storefront', size: 24, color: colors.primary });
+    expect(iconOf(tabs[1]).props).toMatchObject({ name: 'receipt_long', size: 24, color: colors.black });
     expect(flat(within(tabs[0]).getByText('Home').props.style).color).toBe(colors.primary);
     expect(flat(within(tabs[1]).getByText('Orders').props.style).color).toBe(colors.greyDark);
 

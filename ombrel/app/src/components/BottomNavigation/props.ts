@@ -1,9 +1,9 @@
-import type { IconProps } from '../Icon';
+import type { IconName, IconProps } from '../Icon';
 
 /** One tab of the bar. */
 export interface BottomNavigationItem {
   /** Name of the tab's icon in the icon set. */
-  icon: string;
+  icon: IconName;
   /** The text under the icon. */
   title: string;
   /** The tab's destination; handed back inside the record on a press. */

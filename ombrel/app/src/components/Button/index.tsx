@@ -9,7 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Label } from '../Label';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
@@ -17,7 +17,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPr
   textColor?: string;
   textStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
-  iconName?: string;
+  iconName?: IconName;
   iconSize?: number;
   iconColor?: string;
   iconBeforeText?: boolean;

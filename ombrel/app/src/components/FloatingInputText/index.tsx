@@ -18,7 +18,7 @@ import loader from '@ombrel/assets/loader.json';
 import { colors, s, typography } from '../../theme';
 import { isNotBlank } from '../../utils';
 import AnimatedView from '../AnimatedView';
-import { Icon, ICONS } from '../Icon';
+import { Icon, ICONS, type IconName } from '../Icon';
 import { Label } from '../Label';
 import MaskedInput from './MaskedInput';
 
@@ -47,7 +47,7 @@ export interface FloatingInputTextProps extends Omit<TextInputProps, 'onBlur' | 
   disableTextMenue?: boolean;
   loading?: boolean;
   isShowIcon?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   iconColor?: string;
   onClickIcon?: () => void;
   labelNumOfLines?: number;

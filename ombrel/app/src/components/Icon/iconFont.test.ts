@@ -1,51 +1,31 @@
 import { readFileSync } from 'node:fs';
 
-// The build tool that cuts the icon font, run here as the build runs it.
-const { cutFont, drawnCodePoints, productGlyphs, productSources, OUT_FONT, OUT_MAP } =
-  jest.requireActual('@scripts/iconFont.js');
-
-type Named = Map<string, string[]>;
-
-/** The glyphs named by the product that the shipped font does not draw, with the files that name them. */
-function missing(named: Named, font: Buffer, glyphMap: Record<string, number>): string[] {
-  const drawn: Set<number> = drawnCodePoints(font);
-  return [...named]
-    .filter(([glyph]) => !(glyph in glyphMap) || !drawn.has(glyphMap[glyph]))
-    .map(([glyph, files]) => `${glyph} (${[...new Set(files)].join(', ')})`);
-}
-
-const shipped = () => ({
-  font: readFileSync(OUT_FONT),
-  glyphMap: JSON.parse(readFileSync(OUT_MAP, 'utf8')) as Record<string, number>,
-});
+import { cutIconFont, OUT_FONT, OUT_MAP, setGlyphMap } from '@scripts/cutIconFont';
+import { GLYPHS } from './glyphs';
 
 describe('the icon font the app ships', () => {
-  test('draws every glyph the product names (else: node scripts/iconFont.js)', () => {
-    const { font, glyphMap } = shipped();
-    expect(missing(productGlyphs(), font, glyphMap)).toEqual([]);
+  test('is the icon set cut to the list of glyphs (else: npx tsx scripts/cutIconFont.ts)', async () => {
+    const { font, glyphMap } = await cutIconFont();
+    expect(JSON.parse(readFileSync(OUT_MAP, 'utf8'))).toEqual(glyphMap);
+    expect(readFileSync(OUT_FONT).equals(font)).toBe(true);
+    expect(font.length).toBeLessThan(8 * 1024);
   });
 
-  test.each([
-    ['a screen names a glyph of the set', '<Icon name="alarm" size={20} />', 'alarm'],
-    ['a table of cards names one', "const cards = [{ key: 'x', icon: 'room-service' }];", 'room-service'],
-    ['a button names one with underscores', '<Button iconName="shopping_cart" />', 'shopping-cart'],
-  ])('a glyph the cut font lacks is reported: %s', (_, text, glyph) => {
-    const { font, glyphMap } = shipped();
-    const named: Named = productGlyphs([...productSources(), { file: 'screens/New.tsx', text }]);
-    expect(missing(named, font, glyphMap)).toEqual([`${glyph} (screens/New.tsx)`]);
-    // Cut again from the names, the font draws it.
-    const cut = cutFont([...named.keys()]);
-    expect(missing(named, cut.font, cut.glyphMap)).toEqual([]);
+  test('maps each glyph of the list, and only those, to the code point the set draws it at', async () => {
+    const { glyphMap } = await cutIconFont();
+    const setMap = setGlyphMap();
+    expect(Object.keys(glyphMap).sort()).toEqual([...new Set(GLYPHS)].sort());
+    for (const glyph of GLYPHS) expect(glyphMap[glyph]).toBe(setMap[glyph]);
   });
 
-  test('texts that are no glyph of the set add nothing; the shipped font is the one the names make', () => {
-    const named: Named = productGlyphs([
-      { file: 'a.tsx', text: "const user = { name: 'merchant', icon: 'no-such-glyph' };" },
-    ]);
-    expect([...named.values()].flat()).not.toContain('a.tsx');
-    const { font, glyphMap } = cutFont([...productGlyphs().keys()]);
-    expect(glyphMap).toEqual(shipped().glyphMap);
-    expect(font.equals(shipped().font)).toBe(true);
-    expect(font.length).toBeLessThan(40 * 1024);
+  test('a name that is no glyph of the set stops the cut', async () => {
+    await expect(cutIconFont(['check', 'chevron-rihgt'])).rejects.toThrow('not glyphs of the icon set: chevron-rihgt');
+  });
+
+  test('a glyph more in the list is in the cut font', async () => {
+    const { font } = await cutIconFont();
+    const more = await cutIconFont([...GLYPHS, 'alarm']);
+    expect(more.glyphMap.alarm).toBe(setGlyphMap().alarm);
+    expect(more.font.length).toBeGreaterThan(font.length);
   });
 });

@@ -4,14 +4,9 @@ import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 import cutGlyphMap from '@assets/fonts/icons.json';
 import { colors } from '../../theme';
 import { ICON_FONT_FAMILY } from '../../theme/fonts';
+import type { Glyph } from './glyphs';
 
-/**
- * The glyphs the app ships: the icon set's font cut to the names the product passes
- * (`node scripts/iconFont.js` makes the font and this map; a test checks that none is missing).
- */
-type Glyph = keyof typeof cutGlyphMap;
-
-/** The names of the icon set, as the screens and components pass them. */
+/** Names of the table: each draws a glyph of `GLYPHS`, some in a colour of their own. */
 export const ICONS = Object.freeze({
   ACCESS_TIME: 'access_time',
   ARROW_BACK: 'arrow_back',
@@ -36,7 +31,13 @@ export const ICONS = Object.freeze({
   WARNING_OUTLINE: 'warning_outline',
 } as const);
 
-export type IconName = (typeof ICONS)[keyof typeof ICONS];
+type TableName = (typeof ICONS)[keyof typeof ICONS];
+
+/** A glyph's name as the screens also write it, with "_" between words. */
+type Underscored<S extends string> = S extends `${infer Head}-${infer Tail}` ? `${Head}_${Underscored<Tail>}` : S;
+
+/** What `Icon` draws: a name of the table, or a glyph of `GLYPHS` ("-" or "_" between words). */
+export type IconName = TableName | Glyph | Underscored<Glyph>;
 
 interface Drawing {
   glyph: Glyph;
@@ -44,7 +45,7 @@ interface Drawing {
   color?: string;
 }
 
-const DRAWINGS: Record<IconName, Drawing> = {
+const DRAWINGS: Record<TableName, Drawing> = {
   access_time: { glyph: 'access-time' },
   arrow_back: { glyph: 'arrow-back' },
   arrow_down: { glyph: 'keyboard-arrow-down' },
@@ -71,18 +72,18 @@ const DRAWINGS: Record<IconName, Drawing> = {
 export const DEFAULT_ICON_SIZE = 24;
 const DEFAULT_ICON_COLOR = colors.black;
 
-const glyphMap: Record<string, number> = cutGlyphMap;
+// The cut font's code points (written with the font by scripts/cutIconFont.ts).
+const glyphMap: Record<Glyph, number> = cutGlyphMap;
 
-/** Finds the drawing for a name of the table, or a plain glyph name of the shipped set ("_" or "-" between words). */
-export const resolveIcon = (name: string | undefined | null): Drawing | undefined => {
-  if (typeof name !== 'string' || name === '') return undefined;
-  if (Object.prototype.hasOwnProperty.call(DRAWINGS, name)) return DRAWINGS[name as IconName];
-  const glyph = name.replace(/_/g, '-');
-  return glyph in glyphMap ? { glyph: glyph as Glyph } : undefined;
-};
+/** The drawing of a name: the table's, else the glyph itself. */
+export const resolveIcon = (name: IconName): Drawing =>
+  Object.prototype.hasOwnProperty.call(DRAWINGS, name)
+    ? DRAWINGS[name as TableName]
+    : { glyph: name.replace(/_/g, '-') as Glyph };
 
 export interface IconProps {
-  name?: string | null;
+  /** No name keeps the icon's place in the layout and draws nothing. */
+  name?: IconName | null;
   size?: number;
   /** Accepted beside `size`; the drawing is always a square of `size`. */
   width?: number;
@@ -95,12 +96,9 @@ export interface IconProps {
 // so an icon needs no loading state of its own.
 
 const Icon = ({ name, size = DEFAULT_ICON_SIZE, color, style, testID }: IconProps) => {
-  const drawing = resolveIcon(name);
-  if (!drawing) {
-    // An unknown name keeps its place in the layout and draws nothing.
-    return <View testID={testID} style={{ width: size, height: size }} />;
-  }
-  const glyph = glyphMap[drawing.glyph];
+  const drawing = name ? resolveIcon(name) : undefined;
+  const glyph = drawing ? glyphMap[drawing.glyph] : undefined;
+  if (!drawing || glyph === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
     <Text
       testID={testID}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import Card from '../Card';
-import { Icon, ICONS, resolveIcon } from '../Icon';
+import { Icon, ICONS, resolveIcon, type IconName } from '../Icon';
 import LabelWithIcon from '../LabelWithIcon';
 import Separator from '../Separator';
 import { Label } from './index';
@@ -37,7 +37,7 @@ describe('Label', () => {
 });
 
 describe('Icon', () => {
-  test.each([
+  test.each<[IconName, string]>([
     [ICONS.CLOSE_GRAY, 'close'],
     ['arrow_back', 'arrow-back'],
     ['search_icon', 'search'],
@@ -45,15 +45,16 @@ describe('Icon', () => {
     [ICONS.MINUS, 'remove'],
     ['chevron_right', 'chevron-right'],
   ])('%s draws the glyph %s', (name, glyph) => {
-    expect(resolveIcon(name)?.glyph).toBe(glyph);
+    expect(resolveIcon(name).glyph).toBe(glyph);
   });
 
   test('every name of the table has a drawing', () => {
     for (const name of Object.values(ICONS)) expect(resolveIcon(name)).toBeDefined();
   });
 
-  test('an unknown or missing name keeps its size and draws nothing', () => {
-    render(<Icon testID="icon" name="no_such_icon_here" size={18} />);
+  test('a misspelt name does not compile; one that slips through, or none, keeps its size and draws nothing', () => {
+    // @ts-expect-error: no glyph of the app is called so
+    render(<Icon testID="icon" name="chevron_rihgt" size={18} />);
     expect(styleOf('icon')).toEqual({ width: 18, height: 18 });
     render(<Icon testID="none" />);
     expect(styleOf('none')).toEqual({ width: 24, height: 24 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Label } from '../Label';
 
 export interface LabelWithIconProps {
-  iconName?: string;
+  iconName?: IconName;
   iconColor?: string;
   iconSize?: number;
   text?: React.ReactNode;

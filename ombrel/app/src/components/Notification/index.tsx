@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { ms, s, vs } from '../../theme';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Label } from '../Label';
 
 export interface NotificationBannerProps {
   message?: string;
-  bannerIcon?: string;
+  bannerIcon?: IconName;
   containerStyle?: StyleProp<ViewStyle>;
   messageTextStyle?: StyleProp<TextStyle>;
   isVisibleReadMore?: boolean;

@@ -80,7 +80,7 @@ const componentGenerator = (elements: HeaderElement[], side: Side, pass: Pass, c
           <View key={key} style={spacing}>
             <Navigation
               id={element.id}
-              iconName={element.iconName}
+              iconName={element.iconName || undefined}
               colorIcon={element.colorIcon}
               iconLabel={element.label}
               colorLabel={element.colorLabel}

@@ -1,12 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { IconName } from '../../components/Icon';
+
 /** One element of the header's input. */
 export interface HeaderElement {
   type?: string;
   direction?: string;
   id?: string;
   key?: string;
-  iconName?: string;
+  /** Empty for an element without an icon. */
+  iconName?: IconName | '';
   colorIcon?: string;
   label?: string;
   colorLabel?: string;

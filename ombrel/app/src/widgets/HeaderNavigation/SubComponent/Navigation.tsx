@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
 
-import { Icon } from '@ombrel/app/src/components/Icon';
+import { Icon, type IconName } from '@ombrel/app/src/components/Icon';
 
 export interface NavigationProps {
   id?: string;
-  iconName?: string;
+  iconName?: IconName;
   iconSize?: number;
   onCallback?: () => void;
   customStyle?: StyleProp<ViewStyle>;
