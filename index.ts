@@ -8,6 +8,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setUpAnimationPlayer } from './platform/animationPlayer';
+import { setAnimationPlayerWasmUrl } from './ombrel/app/src/components/AnimatedView';
+import { keepSplashVisible } from '@platform/splash';
 import Root from './core/app/App';
 import { REGISTERED_APP_NAME } from './core/app/appName';
 
@@ -18,7 +20,10 @@ if (process.env.NODE_ENV !== 'production' && Platform.OS === 'web') {
   require('@expo/log-box/lib').setupLogBox();
 }
 
-setUpAnimationPlayer();
+// The native splash stays up until the navigator has drawn the first screen (its onReady hides it), or until
+// the error screen shows in its place.
+keepSplashVisible();
+setUpAnimationPlayer(setAnimationPlayerWasmUrl);
 
 // Expo's registration: "main", which the Expo shell starts and the web build runs in the page, with
 // what it adds in development (the refresh indicator).

@@ -2,8 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { recordPlatformCall } from './records';
 
-/** Keeps the native splash screen up until the root has mounted. */
+/**
+ * Keeps the native splash screen up once the app's code runs, past the root's first (empty) render,
+ * until `hideSplash`: called at start-up, before the root is registered.
+ */
 export function keepSplashVisible(): void {
+  recordPlatformCall('splash', 'keepVisible');
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 

@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
 import { recordError } from '../../platform/crashReporting';
+import { hideSplash } from '@platform/splash';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { TechnicalErrorIllustration } from '../../widgets/ErrorScreen/illustrations';
 import { useMountEffect } from '../hooks/useMountEffect';
@@ -14,6 +15,8 @@ export function FallBackComponent({ error, resetErrorBoundary }: FallBackProps) 
   const { t } = useTranslation();
   useMountEffect(() => {
     if (error) recordError(error);
+    // A render error before the first screen has drawn would otherwise leave the splash over this screen.
+    hideSplash();
     // Reported once, when this fallback is first shown for its error.
   });
   return (
