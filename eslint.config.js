@@ -38,7 +38,7 @@ module.exports = defineConfig([
   prettier,
   {
     // Tools that run under Node: the simulator, the browser tests, the benchmark and scripts.
-    files: ['backend-sim/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js', '*.mjs'],
+    files: ['backend-sim/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js', '*.cjs', '*.mjs'],
     languageOptions: { globals: globals.node },
   },
   // A service path takes the country prefix from `withCountry()`, which reads it at every call.

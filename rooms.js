@@ -9,8 +9,11 @@ const floors = ['core', 'widgets', 'ombrel', 'platform', 'translations'];
 const features = ['signin', 'store-management', 'orders', 'menu', 'reports'];
 /** What ships in the app: the entry file, the floors, the pictures and the features. */
 const product = [...floors, 'src', ...features];
-/** Rooms with an alias that never ship: the test helpers, the simulator, the fonts and sounds, the scripts. */
-const tools = ['test', 'backend-sim', 'assets', 'scripts'];
+/**
+ * Rooms with an alias that never ship: the test helpers, the simulator, the fonts and sounds, the scripts, the
+ * config plugins that `expo prebuild` runs.
+ */
+const tools = ['test', 'backend-sim', 'assets', 'scripts', 'plugins'];
 /** Every room with a path alias. */
 const aliased = [...product, ...tools];
 /** Rooms that are run and never imported, so they have no alias. */

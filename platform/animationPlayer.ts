@@ -1,2 +1,2 @@
 /** Native animation players need no set-up. */
-export function setUpAnimationPlayer(): void {}
+export function setUpAnimationPlayer(_setWasmUrl: (url: string) => void): void {}

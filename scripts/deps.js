@@ -8,7 +8,10 @@ const { cruised } = require('../rooms');
 
 const root = join(__dirname, '..');
 const depcruise = join(root, 'node_modules', '.bin', 'depcruise');
-const graphs = [['web', '.dependency-cruiser.cjs']];
+const graphs = [
+  ['web', '.dependency-cruiser.cjs'],
+  ['native', '.dependency-cruiser.native.cjs'],
+];
 let failed = false;
 for (const [graph, config] of graphs) {
   console.log(`import rules, ${graph} graph:`);

@@ -25,42 +25,117 @@ function namesOf(file: string, target: string): string[] {
   });
 }
 
-type Probe = { rule: string; from: string; to: string };
+type Graph = 'web' | 'native';
+const configs: Record<Graph, string> = { web: '.dependency-cruiser.cjs', native: '.dependency-cruiser.native.cjs' };
 
-/** For each dependency rule, a file in a room that imports `to` (a file of the tree, or another probe). */
+type Probe = {
+  rule: string;
+  /** The room the probe sits in. */
+  from: string;
+  /**
+   * What it imports: a file of the tree (without its extension), `./name` for a probe file beside it,
+   * `package:name` for an installed package, or nothing at all.
+   */
+  to: string | null;
+  /** Probe files beside it, by name, and their text, given the probe's own path (without extension). */
+  beside?: Record<string, (self: string, k: number) => string>;
+  /** The graphs that must refuse it; both unless said. */
+  graphs?: Graph[];
+};
+
+const importing = (name: string) => `import * as probe from '${name}';\nexport default probe;\n`;
+const leaf = () => 'export const probe = 1;\n';
+
+/** For each dependency rule, a file in a room that breaks it. */
 const dependencyProbes: Probe[] = [
   { rule: 'feature-internals', from: 'orders', to: 'menu/reducers/menuListingReducer' },
-  { rule: 'core-enters-by-the-door', from: 'core', to: 'orders/reducers/orderDetailsReducer' },
+  { rule: 'floors-enter-features-by-the-door', from: 'core', to: 'orders/reducers/orderDetailsReducer' },
+  { rule: 'ombrel-imports-nothing-of-the-app', from: 'ombrel', to: 'core/time/index' },
+  { rule: 'ombrel-imports-nothing-of-the-app', from: 'ombrel', to: 'platform/records' },
+  { rule: 'translations-import-nothing-of-the-app', from: 'translations', to: 'core/config/settings' },
+  { rule: 'platform-imports-only-core-leaves', from: 'platform', to: 'core/state/hooks' },
+  { rule: 'platform-imports-only-core-leaves', from: 'platform', to: 'ombrel/app/src/theme/index' },
+  { rule: 'widgets-import-no-feature', from: 'widgets', to: 'orders/index' },
+  { rule: 'widgets-import-no-feature', from: 'widgets', to: 'orders/state' },
+  { rule: 'widgets-below-core-top', from: 'widgets', to: 'core/navigation/screens' },
+  { rule: 'core-below-widgets-draws-none', from: 'core', to: 'widgets/Loader/index' },
+  {
+    rule: 'no-runtime-circle',
+    from: 'widgets',
+    to: './b',
+    beside: { 'b.ts': (self, k) => importing(namesOf(`${self}-b.ts`, self)[k]) },
+  },
   { rule: 'product-imports-test-code', from: 'orders', to: 'test/sim' },
+  { rule: 'not-to-dev-dep', from: 'orders', to: 'package:fastify' },
   { rule: 'imports-e2e-or-bench', from: 'orders', to: 'e2e/common' },
   { rule: 'imports-e2e-or-bench', from: 'test', to: 'bench/quiet' },
-  { rule: 'no-runtime-circle', from: 'widgets', to: 'circle' },
+  { rule: 'not-to-unresolvable', from: 'orders', to: 'orders/nowhere' },
+  // A module with a web body alone: the web build resolves it, a phone's bundle does not.
+  {
+    rule: 'not-to-unresolvable',
+    from: 'orders',
+    to: './webOnly',
+    beside: { 'webOnly.web.ts': leaf },
+    graphs: ['native'],
+  },
+  { rule: 'no-orphans', from: 'orders', to: null },
 ];
 
-type Cruised = { from: string; to: string; rule: string };
+/** Each probe once for each way to name its target: the files to write, and the one that breaks the rule. */
+function casesOf(probes: Probe[]) {
+  return probes.flatMap((probe, n) => {
+    const baseOf = (k: number) => `${probe.from}/${probeFolder}/p${n}-${k}`;
+    const { to } = probe;
+    const targetOf = (k: number) => (to?.startsWith('./') ? `${baseOf(k)}-${to.slice(2)}` : to!);
+    const nameOf = (k: number) =>
+      to === null
+        ? null
+        : to.startsWith('package:')
+          ? to.slice('package:'.length)
+          : namesOf(`${baseOf(k)}.ts`, targetOf(k))[k];
+    const count = to === null || to.startsWith('package:') ? 1 : namesOf(`${baseOf(0)}.ts`, targetOf(0)).length;
+    return Array.from({ length: count }, (_, k) => {
+      const self = baseOf(k);
+      const name = nameOf(k);
+      const beside = Object.entries(probe.beside ?? {}).map(([file, text]) => ({
+        file: `${self}-${file}`,
+        text: text(self, k),
+      }));
+      return {
+        rule: probe.rule,
+        from: probe.from,
+        shown: name === null ? 'a module that imports nothing, and that nothing imports' : `"${shown(name)}"`,
+        file: `${self}.ts`,
+        files: [{ file: `${self}.ts`, text: name === null ? leaf() : importing(name) }, ...beside],
+        graphs: probe.graphs ?? (['web', 'native'] as Graph[]),
+      };
+    });
+  });
+}
 
-/** Writes each probe as a file of its room, cruises them with `config` and tells each probe's violations. */
-function cruise(config: string, probes: { file: string; text: string }[]): Cruised[] {
+const shown = (name: string) => name.replace(probeFolder, '.rules-probe');
+
+type Violation = { from: string; to: string; rule: string };
+
+/** Writes the probes as files of their rooms, cruises them with `config` and answers the violations found. */
+function cruise(config: string, probes: { file: string; text: string }[]): Violation[] {
   try {
     for (const { file, text } of probes) {
       mkdirSync(join(root, dirname(file)), { recursive: true });
       writeFileSync(join(root, file), text);
     }
+    const depcruise = 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs';
     const run = spawnSync(
       process.execPath,
-      [
-        'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
-        '--config',
-        config,
-        '-T',
-        'json',
-        ...probes.map((p) => p.file),
-      ],
-      { cwd: root, encoding: 'utf8', maxBuffer: 1 << 28 },
+      [depcruise, '--config', config, '-T', 'json', ...probes.map((p) => p.file)],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 1 << 28,
+      },
     );
     if (!run.stdout) throw new Error(run.stderr);
-    const result = JSON.parse(run.stdout);
-    return result.summary.violations.map((v: { from: string; to: string; rule: { name: string } }) => ({
+    return JSON.parse(run.stdout).summary.violations.map((v: { from: string; to: string; rule: { name: string } }) => ({
       from: v.from,
       to: v.to,
       rule: v.rule.name,
@@ -72,64 +147,48 @@ function cruise(config: string, probes: { file: string; text: string }[]): Cruis
   }
 }
 
-/** Each probe once for each way to name its target: the files to write, and the one whose import is refused. */
-function casesOf(probes: Probe[]) {
-  return probes.flatMap((probe, n) => {
-    const folder = `${probe.from}/${probeFolder}`;
-    if (probe.to === 'circle') {
-      // Two probes that import each other.
-      const [a, b] = ['a', 'b'].map((end) => `${folder}/circle${n}-${end}`);
-      // Once by relative paths, once by the alias.
-      return [0, 1].map((k) => {
-        const [ak, bk] = [`${a}${k}`, `${b}${k}`];
-        const name = namesOf(`${ak}.ts`, bk)[k];
-        const back = namesOf(`${bk}.ts`, ak)[k];
-        return {
-          ...probe,
-          name,
-          shown: shown(name),
-          file: `${ak}.ts`,
-          files: [importing(`${ak}.ts`, name), importing(`${bk}.ts`, back)],
-        };
-      });
-    }
-    const file = `${folder}/probe${n}.ts`;
-    return namesOf(file, probe.to).map((name, k) => {
-      const named = file.replace('.ts', `-${k}.ts`);
-      return { ...probe, name, shown: shown(name), file: named, files: [importing(named, name)] };
-    });
-  });
-}
-
-const shown = (name: string) => name.replace(probeFolder, '.rules-probe');
-
-function importing(file: string, name: string) {
-  return { file, text: `import * as probe from '${name}';\nexport default probe;\n` };
-}
-
 describe('the import rules', () => {
   const cases = casesOf(dependencyProbes);
-  let violations: Cruised[] = [];
+  // A body beside its `.web.*` twin, imported by its plain name: each graph reaches one of the two, and neither
+  // is taken for an orphan.
+  const twins = casesOf([
+    {
+      rule: 'none',
+      from: 'platform',
+      to: './twin',
+      beside: { 'twin.ts': leaf, 'twin.web.ts': leaf },
+    },
+  ]);
+  const violations: Record<Graph, Violation[]> = { web: [], native: [] };
   beforeAll(() => {
-    violations = cruise(
-      '.dependency-cruiser.cjs',
-      cases.flatMap((c) => c.files),
-    );
-  }, 60_000);
+    for (const graph of ['web', 'native'] as Graph[]) {
+      const probes = [...cases.filter((c) => c.graphs.includes(graph)), ...twins];
+      violations[graph] = cruise(
+        configs[graph],
+        probes.flatMap((c) => c.files),
+      );
+    }
+  }, 120_000);
 
-  it.each(cases)('refuse $rule from $from through "$shown"', ({ file, rule }) => {
-    expect(violations.filter((v) => v.from === file).map((v) => v.rule)).toContain(rule);
+  const byGraph = cases.flatMap((c) => c.graphs.map((graph) => ({ ...c, graph })));
+  it.each(byGraph)('refuse $rule from $from through $shown in the $graph graph', ({ file, rule, graph }) => {
+    // A circle is told once, from whichever of its modules the cruise meets first.
+    const own = violations[graph].filter((v) => v.from === file || (v.rule === 'no-runtime-circle' && v.to === file));
+    expect(own.map((v) => v.rule)).toContain(rule);
   });
 
-  it('each have a probe', () => {
-    expect(forbidden.map((r: { name: string }) => r.name)).toEqual(
-      expect.arrayContaining(dependencyProbes.map((p) => p.rule)),
-    );
-    expect(dependencyProbes.map((p) => p.rule)).toEqual(
-      expect.arrayContaining(forbidden.map((r: { name: string }) => r.name)),
-    );
+  it.each(['web', 'native'] as Graph[])('take a body and its web twin for no orphans in the %s graph', (graph) => {
+    const files = twins.flatMap((c) => c.files.map((f) => f.file));
+    expect(violations[graph].filter((v) => files.includes(v.from) || files.includes(v.to))).toEqual([]);
+  });
+
+  it('each have a probe, and a probe names a rule that exists', () => {
+    const names = forbidden.map((rule: { name: string }) => rule.name);
+    expect(sorted(new Set(dependencyProbes.map((p) => p.rule)))).toEqual(sorted(new Set(names)));
   });
 });
+
+const sorted = (names: Iterable<string>) => [...names].sort();
 
 /** For each restricted import and lint rule, a file and the import or code that breaks it, `NAME` for the import path. */
 const lintProbes = [

@@ -1,9 +1,10 @@
-import { SUPPORT } from '../core/config/settings';
-
-// Support sentences that serve both the store-open and the store-closed help text.
-const storeMY = `If you need assistance, kindly contact us via email: ${SUPPORT.emailMY} or phone: ${SUPPORT.phoneMYLocal}`;
-const storeTH = `If you need assistance, kindly contact us via email: ${SUPPORT.emailTH} or send LINE OA submission (${SUPPORT.emailTH})`;
-const storeID = `If you need assistance, kindly contact us via email: ${SUPPORT.emailID} or Whatsapp ${SUPPORT.whatsappID} / Please contact your respective AMs`;
+// Support sentences that serve both the store-open and the store-closed help text. The contacts are
+// placeholders: core/i18n fills them in from the settings (SUPPORT).
+const storeMY = 'If you need assistance, kindly contact us via email: {{emailMY}} or phone: {{phoneMYLocal}}';
+const storeTH =
+  'If you need assistance, kindly contact us via email: {{emailTH}} or send LINE OA submission ({{emailTH}})';
+const storeID =
+  'If you need assistance, kindly contact us via email: {{emailID}} or Whatsapp {{whatsappID}} / Please contact your respective AMs';
 
 export const translationEn = {
   loginTitle: 'Login',
@@ -26,8 +27,8 @@ export const translationEn = {
   chooseStore: 'Choose a store',
   selectStoreMsg: 'Select a store that you want to check orders',
   storeStatus: 'Store status',
-  storeReOpen: `To reopen the store, Whatsapp ${SUPPORT.whatsappID} for assistance.`,
-  storeCloseTemp: `If you need to close the store temporarily, Whatsapp ${SUPPORT.whatsappID} for assistance.`,
+  storeReOpen: 'To reopen the store, Whatsapp {{whatsappID}} for assistance.',
+  storeCloseTemp: 'If you need to close the store temporarily, Whatsapp {{whatsappID}} for assistance.',
   on: 'On',
   off: 'Off',
   orders: 'Orders',
@@ -339,8 +340,10 @@ export const translationEn = {
   specialCharactersNotAllowed: 'Special characters are not allowed except ! @ # $ % ^ & * , . \' " : ; () []',
   storeOpenMY: storeMY,
   storeCloseMY: storeMY,
-  storeOpenSG: `If you need assistance, kindly contact us via email: ${SUPPORT.emailMY} or Whatsapp ${SUPPORT.whatsappSG} / Call ${SUPPORT.phoneMYInternational}`,
-  storeCloseSG: `For any assistance required, kindly contact us via email: ${SUPPORT.emailMY} or Whatsapp ${SUPPORT.whatsappSG} / Call ${SUPPORT.phoneMYInternational}`,
+  storeOpenSG:
+    'If you need assistance, kindly contact us via email: {{emailMY}} or Whatsapp {{whatsappSG}} / Call {{phoneMYInternational}}',
+  storeCloseSG:
+    'For any assistance required, kindly contact us via email: {{emailMY}} or Whatsapp {{whatsappSG}} / Call {{phoneMYInternational}}',
   storeOpenTH: storeTH,
   storeCloseTH: storeTH,
   storeOpenID: storeID,

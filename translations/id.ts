@@ -1,9 +1,10 @@
-import { SUPPORT } from '../core/config/settings';
 import { translationEn, type TranslationKey } from './en';
 
 // Each pair of store-status help texts reads the same.
-const storeTH = `If you need assistance, kindly contact us via email: ${SUPPORT.emailTH} or submission through Line OA (${SUPPORT.emailTH})`;
-const storeID = `Jika Anda ingin membutuhkan bantuan, silakan hubungi kami di email: ${SUPPORT.emailID} atau melalui Whatsapp ${SUPPORT.whatsappID} / hubungi Account Manager Anda`;
+const storeTH =
+  'If you need assistance, kindly contact us via email: {{emailTH}} or submission through Line OA ({{emailTH}})';
+const storeID =
+  'Jika Anda ingin membutuhkan bantuan, silakan hubungi kami di email: {{emailID}} atau melalui Whatsapp {{whatsappID}} / hubungi Account Manager Anda';
 
 export const translationId = {
   loginTitle: 'Masuk',
@@ -28,8 +29,9 @@ export const translationId = {
   chooseStore: 'Pilih toko',
   selectStoreMsg: 'Pilih toko yang ingin Anda periksa pesanannya',
   storeStatus: 'Status toko',
-  storeReOpen: `Jika Anda ingin membuka toko kembali, silakan hubungi kami di Whatsapp ${SUPPORT.whatsappID} untuk bantuan`,
-  storeCloseTemp: `Jika Anda ingin menutup toko sementara, silakan hubungi kami di Whatsapp ${SUPPORT.whatsappID} untuk bantuan`,
+  storeReOpen: 'Jika Anda ingin membuka toko kembali, silakan hubungi kami di Whatsapp {{whatsappID}} untuk bantuan',
+  storeCloseTemp:
+    'Jika Anda ingin menutup toko sementara, silakan hubungi kami di Whatsapp {{whatsappID}} untuk bantuan',
   on: 'Aktif',
   off: 'Nonaktif',
   orders: 'Pesanan',
@@ -322,7 +324,8 @@ export const translationId = {
   storeOpenMY: translationEn.storeOpenMY,
   storeCloseMY: translationEn.storeCloseMY,
   storeOpenSG: translationEn.storeOpenSG,
-  storeCloseSG: `For any assistance required, kindly contact us via email ${SUPPORT.emailMY} or Whatsapp ${SUPPORT.whatsappSG} / Call ${SUPPORT.phoneMYInternational}`,
+  storeCloseSG:
+    'For any assistance required, kindly contact us via email {{emailMY}} or Whatsapp {{whatsappSG}} / Call {{phoneMYInternational}}',
   storeOpenTH: storeTH,
   storeCloseTH: storeTH,
   storeOpenID: storeID,

@@ -1,4 +1,3 @@
-import { SUPPORT } from '../core/config/settings';
 import { translationEn, type TranslationKey } from './en';
 
 export const translationMs = {
@@ -23,8 +22,9 @@ export const translationMs = {
   chooseStore: 'Pilih kedai',
   selectStoreMsg: 'Pilih kedai yang ingin anda semak pesanannya',
   storeStatus: 'Status kedai',
-  storeReOpen: `Untuk membuka semula kedai, sila Whatsapp ke nombor ${SUPPORT.whatsappID} untuk bantuan.`,
-  storeCloseTemp: `Jika anda perlu menutup kedai buat sementara waktu, sila Whatsapp ke nombor ${SUPPORT.whatsappID} untuk bantuan.`,
+  storeReOpen: 'Untuk membuka semula kedai, sila Whatsapp ke nombor {{whatsappID}} untuk bantuan.',
+  storeCloseTemp:
+    'Jika anda perlu menutup kedai buat sementara waktu, sila Whatsapp ke nombor {{whatsappID}} untuk bantuan.',
   on: 'Hidup',
   off: 'Mati',
   orders: 'Pesanan',

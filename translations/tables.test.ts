@@ -117,9 +117,18 @@ describe('placeholders', () => {
   const placeholders = (text: string) => sorted(text.match(/\{\{[^}]*\}\}/g) ?? []);
   const withPlaceholders = Object.keys(en).filter((key) => placeholders(en[key]).length > 0);
 
-  test('English has them in five keys', () => {
+  test('English has them in five keys, and the support texts name their contacts by them', () => {
     expect(sorted(withPlaceholders)).toEqual(
-      sorted(['selectRange', 'deleteProductDescription', 'trackingNo', 'every', 'maximumTime']),
+      sorted([
+        'selectRange',
+        'deleteProductDescription',
+        'trackingNo',
+        'every',
+        'maximumTime',
+        'storeReOpen',
+        'storeCloseTemp',
+        ...COUNTRY_SUPPORT,
+      ]),
     );
     expect(placeholders(en.selectRange)).toEqual(['{{max}}', '{{min}}']);
   });
@@ -133,7 +142,11 @@ describe('placeholders', () => {
 });
 
 describe('texts given word for word', () => {
-  const s = SUPPORT;
+  // The tables hold each support contact as a placeholder of its name in the settings.
+  const s = Object.fromEntries(Object.keys(SUPPORT).map((name) => [name, `{{${name}}}`])) as Record<
+    keyof typeof SUPPORT,
+    string
+  >;
   const enMY = `If you need assistance, kindly contact us via email: ${s.emailMY} or phone: ${s.phoneMYLocal}`;
   const enOpenSG = `If you need assistance, kindly contact us via email: ${s.emailMY} or Whatsapp ${s.whatsappSG} / Call ${s.phoneMYInternational}`;
   const enCloseSG = `For any assistance required, kindly contact us via email: ${s.emailMY} or Whatsapp ${s.whatsappSG} / Call ${s.phoneMYInternational}`;
@@ -306,47 +319,46 @@ describe('support contacts come from the settings', () => {
     process.env = { ...saved };
   });
 
-  test('every support text carries the configured contacts, in every table', () => {
+  test('every support text shows the configured contacts, in every language', async () => {
     Object.assign(process.env, custom);
+    let fresh!: typeof import('@core/i18n');
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const fresh: Record<string, Table> = {
-        en: require('./en').translationEn,
-        th: require('./th').translationTh,
-        id: require('./id').translationId,
-        ms: require('./ms').translationMs,
-        zh: require('./zh').translationZh,
-      };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const c = custom;
-      const contactsOf: Record<string, string[]> = {
-        storeOpenMY: [c.EXPO_PUBLIC_SUPPORT_EMAIL_MY, c.EXPO_PUBLIC_SUPPORT_PHONE_MY_LOCAL],
-        storeCloseMY: [c.EXPO_PUBLIC_SUPPORT_EMAIL_MY, c.EXPO_PUBLIC_SUPPORT_PHONE_MY_LOCAL],
-        storeOpenSG: [
-          c.EXPO_PUBLIC_SUPPORT_EMAIL_MY,
-          c.EXPO_PUBLIC_SUPPORT_WHATSAPP_SG,
-          c.EXPO_PUBLIC_SUPPORT_PHONE_MY_INTL,
-        ],
-        storeCloseSG: [
-          c.EXPO_PUBLIC_SUPPORT_EMAIL_MY,
-          c.EXPO_PUBLIC_SUPPORT_WHATSAPP_SG,
-          c.EXPO_PUBLIC_SUPPORT_PHONE_MY_INTL,
-        ],
-        storeOpenTH: [c.EXPO_PUBLIC_SUPPORT_EMAIL_TH],
-        storeCloseTH: [c.EXPO_PUBLIC_SUPPORT_EMAIL_TH],
-        storeOpenID: [c.EXPO_PUBLIC_SUPPORT_EMAIL_ID, c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
-        storeCloseID: [c.EXPO_PUBLIC_SUPPORT_EMAIL_ID, c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
-        storeReOpen: [c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
-        storeCloseTemp: [c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
-      };
-      for (const [lang, table] of Object.entries(fresh)) {
-        for (const [key, contacts] of Object.entries(contactsOf)) {
-          for (const contact of contacts)
-            expect([lang, key, table[key]]).toEqual([lang, key, expect.stringContaining(contact)]);
-        }
-        // The Thai address stands twice in each Thai-support text.
-        expect(table.storeOpenTH.split(c.EXPO_PUBLIC_SUPPORT_EMAIL_TH)).toHaveLength(3);
-      }
+      fresh = require('@core/i18n'); // eslint-disable-line @typescript-eslint/no-require-imports
     });
+    await fresh.i18nReady;
+    const shown: Record<string, Table> = {};
+    for (const lang of Object.keys(tables)) {
+      await fresh.changeLanguage(lang);
+      shown[lang] = Object.fromEntries(Object.keys(tables[lang]).map((key) => [key, fresh.i18nInit.t(key)]));
+    }
+    const c = custom;
+    const contactsOf: Record<string, string[]> = {
+      storeOpenMY: [c.EXPO_PUBLIC_SUPPORT_EMAIL_MY, c.EXPO_PUBLIC_SUPPORT_PHONE_MY_LOCAL],
+      storeCloseMY: [c.EXPO_PUBLIC_SUPPORT_EMAIL_MY, c.EXPO_PUBLIC_SUPPORT_PHONE_MY_LOCAL],
+      storeOpenSG: [
+        c.EXPO_PUBLIC_SUPPORT_EMAIL_MY,
+        c.EXPO_PUBLIC_SUPPORT_WHATSAPP_SG,
+        c.EXPO_PUBLIC_SUPPORT_PHONE_MY_INTL,
+      ],
+      storeCloseSG: [
+        c.EXPO_PUBLIC_SUPPORT_EMAIL_MY,
+        c.EXPO_PUBLIC_SUPPORT_WHATSAPP_SG,
+        c.EXPO_PUBLIC_SUPPORT_PHONE_MY_INTL,
+      ],
+      storeOpenTH: [c.EXPO_PUBLIC_SUPPORT_EMAIL_TH],
+      storeCloseTH: [c.EXPO_PUBLIC_SUPPORT_EMAIL_TH],
+      storeOpenID: [c.EXPO_PUBLIC_SUPPORT_EMAIL_ID, c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
+      storeCloseID: [c.EXPO_PUBLIC_SUPPORT_EMAIL_ID, c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
+      storeReOpen: [c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
+      storeCloseTemp: [c.EXPO_PUBLIC_SUPPORT_WHATSAPP_ID],
+    };
+    for (const [lang, table] of Object.entries(shown)) {
+      for (const [key, contacts] of Object.entries(contactsOf)) {
+        for (const contact of contacts)
+          expect([lang, key, table[key]]).toEqual([lang, key, expect.stringContaining(contact)]);
+      }
+      // The Thai address stands twice in each Thai-support text.
+      expect(table.storeOpenTH.split(c.EXPO_PUBLIC_SUPPORT_EMAIL_TH)).toHaveLength(3);
+    }
   });
 });

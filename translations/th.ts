@@ -1,8 +1,7 @@
-import { SUPPORT } from '../core/config/settings';
 import { translationEn, type TranslationKey } from './en';
 
 // Both Thai store-status help texts read the same.
-const storeTH = `หากคุณต้องการความช่วยเหลือ กรุณาส่งอีเมลมาที่ ${SUPPORT.emailTH} หรือส่งข้อความทาง LINE OA (${SUPPORT.emailTH})`;
+const storeTH = 'หากคุณต้องการความช่วยเหลือ กรุณาส่งอีเมลมาที่ {{emailTH}} หรือส่งข้อความทาง LINE OA ({{emailTH}})';
 
 export const translationTh = {
   loginTitle: 'เข้าสู่ระบบ',
@@ -25,8 +24,8 @@ export const translationTh = {
   chooseStore: 'เลือกร้านค้า',
   selectStoreMsg: 'เลือกร้านค้าที่คุณต้องการตรวจสอบคำสั่งซื้อ',
   storeStatus: 'สถานะร้านค้า',
-  storeReOpen: `ส่งข้อความไปทาง Whatsapp หมายเลข ${SUPPORT.whatsappID} เพื่อเปิดร้านอีกครั้ง`,
-  storeCloseTemp: `ส่งข้อความไปทาง Whatsapp หมายเลข ${SUPPORT.whatsappID} หากคุณต้องการปิดร้านชั่วคราว`,
+  storeReOpen: 'ส่งข้อความไปทาง Whatsapp หมายเลข {{whatsappID}} เพื่อเปิดร้านอีกครั้ง',
+  storeCloseTemp: 'ส่งข้อความไปทาง Whatsapp หมายเลข {{whatsappID}} หากคุณต้องการปิดร้านชั่วคราว',
   on: 'เปิด',
   off: 'ปิด',
   orders: 'คำสั่งซื้อ',
@@ -320,7 +319,8 @@ export const translationTh = {
   storeOpenMY: translationEn.storeOpenMY,
   storeCloseMY: translationEn.storeCloseMY,
   storeOpenSG: translationEn.storeOpenSG,
-  storeCloseSG: `For any assistance required, kindly contact us via email ${SUPPORT.emailMY} or Whatsapp ${SUPPORT.whatsappSG} / Call ${SUPPORT.phoneMYInternational}`,
+  storeCloseSG:
+    'For any assistance required, kindly contact us via email {{emailMY}} or Whatsapp {{whatsappSG}} / Call {{phoneMYInternational}}',
   storeOpenTH: storeTH,
   storeCloseTH: storeTH,
   storeOpenID: translationEn.storeOpenID,

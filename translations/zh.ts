@@ -1,4 +1,3 @@
-import { SUPPORT } from '../core/config/settings';
 import { translationEn, type TranslationKey } from './en';
 
 export const translationZh = {
@@ -22,8 +21,8 @@ export const translationZh = {
   chooseStore: '选择商店',
   selectStoreMsg: '选择您要查看订单的商店',
   storeStatus: '商店状态',
-  storeReOpen: `若要重开商店，请 Whatsapp ${SUPPORT.whatsappID} 寻求协助。`,
-  storeCloseTemp: `若您需要暂时关闭商店，请 Whatsapp ${SUPPORT.whatsappID} 寻求协助。`,
+  storeReOpen: '若要重开商店，请 Whatsapp {{whatsappID}} 寻求协助。',
+  storeCloseTemp: '若您需要暂时关闭商店，请 Whatsapp {{whatsappID}} 寻求协助。',
   on: '开',
   off: '关',
   orders: '订单',

@@ -11,6 +11,7 @@
 import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { SUPPORT } from '../config/settings';
 import { DEFAULT_LANGUAGE, languageDetector, readStoredLanguage } from './languageDetector';
 import { bundledTables, loadTable } from './tables';
 
@@ -72,6 +73,9 @@ export const i18nReady: Promise<unknown> = i18nInit
       // The tables never nest one text in another; a server text that happens to hold "$t(" must
       // show as it stands, so nesting gets a marker no text can contain.
       nestingPrefix: '\u0000$t(',
+      // The support contacts of the help texts ({{emailMY}}, {{whatsappID}}…) come from the settings, so
+      // the tables stay data and a build's own contacts show in every language.
+      defaultVariables: { ...SUPPORT },
     },
     // Screens are drawn at once; they never wait for the texts.
     react: { useSuspense: false },

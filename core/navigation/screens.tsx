@@ -1,7 +1,7 @@
 /** The screen of every route of the two navigators, from the features that own them. */
 import type { ComponentType, ReactNode } from 'react';
 
-import { loadOnFirstUse } from './loadOnFirstUse';
+import { loadOnFirstUse } from '@ombrel/app/src/utils/loadOnFirstUse';
 
 /** A screen of a part that loads on first use: the export `name` of what `part` answers. */
 const screenOf =

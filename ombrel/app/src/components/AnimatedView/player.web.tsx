@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
-import { loadOnFirstUse } from '@core/navigation/loadOnFirstUse';
+import { loadOnFirstUse } from '../../utils/loadOnFirstUse';
 
 type PlayerProps = LottieViewProps & { autoSize?: boolean };
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import '../i18n';
-import { ErrorBoundaryComponent } from '../app/ErrorBoundary';
+import '@core/i18n';
+import { ErrorBoundaryComponent } from '@core/app/ErrorBoundary';
 import { loadOnFirstUse } from './loadOnFirstUse';
 
 function Screen({ label }: { label: string }) {
