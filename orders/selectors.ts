@@ -15,6 +15,18 @@ export const selectOrderDetailsFor = (
   const record = state.orderDetails.orderDetailsData;
   return orderUUID !== '' && record?.orderUUID === orderUUID ? record : undefined;
 };
+/**
+ * The details record of `orderUUID` when it was brought by the read counted `readSeq` or a later
+ * one: a record held from before that read (an earlier visit of the same order) does not count.
+ */
+export const selectOrderDetailsReadSince = (
+  state: SignedInState,
+  orderUUID: string,
+  readSeq: number | undefined,
+): Partial<orderDetailsData> | undefined =>
+  readSeq !== undefined && state.orderDetails.detailsRecordSeq >= readSeq
+    ? selectOrderDetailsFor(state, orderUUID)
+    : undefined;
 export const selectDeclineReasons = (state: SignedInState) => state.orderDetails.orderDeclineReason;
 export const selectCalendarCounts = (state: SignedInState) => state.calendar.calendarViewData;
 export const selectSearchHistory = (state: SignedInState) => state.search.searchHistory;

@@ -20,6 +20,7 @@ import {
   updateReadyToPickupOrderStatus,
   updateSelfPickupOrderStatus,
 } from './orderDetails';
+import { fetchOrders } from './orderListing';
 
 let sim: Sim;
 let store: TestStore;
@@ -202,4 +203,122 @@ describe('details and reasons', () => {
     expect(details()).toMatchObject({ isOrderDeclineReasonFetchInProgress: false, isError: true });
     expect(store.getState().common.loading).toBe(false);
   });
+});
+
+describe('after a failed write, the screen shows what the back end holds', () => {
+  const LIST = '/service-order-online/order';
+  const readyToShip = { store_uuids: [], height: '1', length: '1', weight: '1', width: '1', package_type: 1 };
+  type Case = {
+    name: string;
+    who: 'merchant' | 'grocer';
+    order: () => string;
+    write: string;
+    method: 'PUT' | 'POST';
+    act: (uuid: string) => Parameters<TestStore['dispatch']>[0];
+    reads: 'list' | 'details';
+  };
+  const cases: Case[] = [
+    {
+      name: 'accept from a list',
+      who: 'merchant',
+      order: () => pendingOrder().record.uuid,
+      write: 'update-order-status/',
+      method: 'PUT',
+      act: (uuid) => updateAcceptOrderStatus(uuid, true),
+      reads: 'list',
+    },
+    {
+      name: 'decline from a list',
+      who: 'merchant',
+      order: () => pendingOrder().record.uuid,
+      write: 'update-order-status/',
+      method: 'PUT',
+      act: (uuid) => updateDeclineOrderStatus(uuid, 'reason', 'text', true),
+      reads: 'list',
+    },
+    {
+      name: 'ready for pickup from the details',
+      who: 'merchant',
+      order: () => seededOrder(sim, STORES.food, -1).record.uuid,
+      write: 'update-status-by-store',
+      method: 'POST',
+      act: (uuid) => updateSelfPickupOrderStatus(uuid, false),
+      reads: 'details',
+    },
+    {
+      name: 'ready to ship from the grocery details',
+      who: 'grocer',
+      order: () => seededOrder(sim, STORES.grocer, 0).record.uuid,
+      write: 'create-vantrel-order/',
+      method: 'POST',
+      act: (uuid) => updateReadyToPickupOrderStatus(uuid, readyToShip, false),
+      reads: 'details',
+    },
+  ];
+  /** Waits until an asynchronous check holds. */
+  async function until(check: () => Promise<boolean> | boolean, timeoutMs = 5000) {
+    const started = Date.now();
+    while (!(await check())) {
+      if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+  const pathOf = (c: Case, uuid: string) => `${LIST}/${c.write}${c.write.endsWith('/') ? uuid : ''}`;
+  /** The reads that followed the write: page-1 list loads, or reads of the order itself. */
+  const readsOf = async (c: Case, uuid: string) => {
+    const reads =
+      c.reads === 'list'
+        ? (await simJournal(LIST, 'GET')).filter((entry) => entry.path === LIST)
+        : await simJournal(`${LIST}/${uuid}`, 'GET');
+    // This test's own session only: a read that an earlier test left for later is not this one's.
+    return reads.filter((entry) => entry.headers['x-token'] === store.getState().auth.accessToken);
+  };
+
+  test.each(cases)('$name, refused: the pop-up once, and at once a quiet read', async (c) => {
+    if (c.who === 'grocer') store = await signedInStore('grocer', STORES.grocer);
+    const uuid = c.order();
+    await injectFault({ method: c.method, path: pathOf(c, uuid), status: 400, body: { message: 'No longer' } });
+    types.length = 0;
+    await store.dispatch(c.act(uuid));
+    await until(async () => (await readsOf(c, uuid)).length === 1);
+    await until(() => types.includes(c.reads === 'list' ? 'FETCH_ORDER_SUCCESS' : 'FETCH_ORDER_DETAILS_SUCCESS'));
+    expect(types.filter((t) => t === 'SHOW_ERROR')).toHaveLength(1);
+    // Quiet: no loading record of the details, and the list keeps its cards while it loads.
+    expect(types).not.toContain('FETCH_ORDER_DETAILS_LOADING');
+    expect(store.getState().orderList.initialLoading).toBe(false);
+    if (c.reads === 'details') expect(details().orderDetailsData.orderUUID).toBe(uuid);
+  });
+
+  test.each(cases.filter((c) => c.name.startsWith('accept') || c.name.startsWith('ready for')))(
+    '$name without a reply: nothing at once, one quiet read a few seconds later, which shows a write landed late',
+    async (c) => {
+      const order = c.reads === 'list' ? pendingOrder() : seededOrder(sim, STORES.food, -1);
+      const uuid = order.record.uuid;
+      if (c.reads === 'list') await store.dispatch(fetchOrders());
+      const listed = () => (store.getState().orderList.data as { orderUUID: string }[]).map((item) => item.orderUUID);
+      if (c.reads === 'list') expect(listed()).toContain(uuid);
+      await clearSimJournal();
+      types.length = 0;
+      await injectFault({ method: c.method, path: pathOf(c, uuid), drop: true });
+      await store.dispatch(c.act(uuid));
+      expect(store.getState().common.showError).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(await readsOf(c, uuid)).toHaveLength(0);
+      // The write reaches the back end after all.
+      order.record.detailsgroup.find((part) => part.store.uuid === STORES.food)!.status = 1;
+      await until(async () => (await readsOf(c, uuid)).length === 1, 8000);
+      await until(() => types.includes(c.reads === 'list' ? 'FETCH_ORDER_SUCCESS' : 'FETCH_ORDER_DETAILS_SUCCESS'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(await readsOf(c, uuid)).toHaveLength(1);
+      if (c.reads === 'list') {
+        expect(store.getState().orderList.initialLoading).toBe(false);
+        expect(listed()).not.toContain(uuid);
+      } else {
+        expect(details().orderDetailsData.orderUUID).toBe(uuid);
+        expect(details().orderDetailsData.status?.id).toBe('awaiting_pickup');
+      }
+      expect(types.filter((t) => t === 'SHOW_ERROR')).toHaveLength(1);
+    },
+    15_000,
+  );
 });

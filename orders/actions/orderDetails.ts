@@ -1,7 +1,8 @@
 import { setLoading, showErrorPopUp } from '../../core/errors/actions';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
 import type { ActionFamily } from '../../core/state/actionFamily';
-import type { AppDispatch } from '../../core/state/store';
+import { readAgainLater } from '../../core/state/readAgainLater';
+import type { AppDispatch, AppThunk } from '../../core/state/store';
 import {
   getOrderDetails,
   onAcceptOrder,
@@ -9,18 +10,19 @@ import {
   orderDeclineReason,
   sendReadyToPickupRequest,
   updateOrderStatus,
+  type OrderWriteEnvelope,
 } from '../services/orderService';
 import type { OrderReason, ReadyToShipPayload } from '../services/types';
 import { reasonText } from '../utils/declineCheck';
 import { transformOrderDetailsData } from '../utils/transforms';
 import * as T from './actionTypes';
+import { fetchOrders } from './orderListing';
+import { signedInState } from '../../core/state/signedInState';
 
 const FILE = 'orderDetails';
 
 /** Reasons read per page. */
 export const REASON_PAGE_LIMIT = 10;
-
-type Envelope = { error: boolean; tokenExpired?: boolean; message?: string };
 
 /** Runs `body`; after an exception the family's ERROR record ends its progress, then the exception is reported. */
 async function endingOnException(
@@ -36,19 +38,34 @@ async function endingOnException(
   }
 }
 
+/** Options of a details read. */
+export type OrderDetailsReadOptions = {
+  /**
+   * A read that shows nothing while it runs or when it fails: no loading flag, no pop-up. Its
+   * record is kept only when no other read has started since.
+   */
+  quiet?: boolean;
+};
+
 /** Loads the order, its lines and promotions, as the selected store's details record. */
 export const fetchOrderDetails = withTokenRefresh(
   { name: 'fetchOrderDetails', file: FILE },
-  async (tools, orderUUID: string) => {
+  async (tools, orderUUID: string, options: OrderDetailsReadOptions = {}) => {
     const { dispatch, getState } = tools;
-    await dispatch(T.FETCH_ORDER_DETAILS.loading());
-    await endingOnException(dispatch, T.FETCH_ORDER_DETAILS, async () => {
+    const quiet = options.quiet === true;
+    // The read's count is taken in the same step as its LOADING record, before anything else can run.
+    if (!quiet) await dispatch(T.FETCH_ORDER_DETAILS.loading());
+    const meta = { readSeq: signedInState(getState()).orderDetails.detailsReadSeq, ...(quiet ? { quiet } : {}) };
+    const replaced = () => signedInState(getState()).orderDetails.detailsReadSeq !== meta.readSeq;
+    const read = async () => {
       const { auth, user, merchantStore } = getState();
       const result = await getOrderDetails({ accessToken: auth.accessToken, orderUUID });
       if (await stopOnExpiry(result, tools)) return;
       if (result.error) {
-        dispatch(T.FETCH_ORDER_DETAILS.error());
-        dispatch(showErrorPopUp(true, result.message));
+        if (quiet) return;
+        dispatch({ ...T.FETCH_ORDER_DETAILS.error(), meta });
+        // The failure of a read that another has replaced concerns an order no longer asked for.
+        if (!replaced()) dispatch(showErrorPopUp(true, result.message));
         return;
       }
       const record = transformOrderDetailsData(
@@ -57,10 +74,36 @@ export const fetchOrderDetails = withTokenRefresh(
         user.isGrocer,
         merchantStore.selectedStoreUUID,
       );
-      dispatch(T.FETCH_ORDER_DETAILS.success({ ...record, orderUUID }));
-    });
+      dispatch({ ...T.FETCH_ORDER_DETAILS.success({ ...record, orderUUID }), meta });
+    };
+    if (quiet) {
+      try {
+        await read();
+      } catch {
+        // A quiet read that breaks leaves the record held as it is, and says nothing.
+      }
+      return;
+    }
+    try {
+      await read();
+    } catch (error) {
+      dispatch({ ...T.FETCH_ORDER_DETAILS.error(), meta });
+      throw error;
+    }
   },
 );
+
+/**
+ * Starts a details read of the order and hands back its count: a record read by it (or by a later
+ * read) is one read for the caller, a record held from before is not.
+ */
+export const startOrderDetailsRead =
+  (orderUUID: string): AppThunk<number> =>
+  (dispatch, getState) => {
+    // The read's LOADING record is dispatched before its first wait, so the count is its own.
+    void dispatch(fetchOrderDetails(orderUUID));
+    return signedInState(getState()).orderDetails.detailsReadSeq;
+  };
 
 type SortedReasons = { rejectData: OrderReason[]; cancelData: OrderReason[] };
 
@@ -117,19 +160,29 @@ export const fetchOrderDeclineReason = withTokenRefresh(
 );
 
 /**
+ * What the screen of an update shows again after a failure: the list page of the current request
+ * when the caller reloads the list itself (`skipRefetch`), else the order's details. Read quietly.
+ */
+const readAfterFailure = (orderUUID: string, skipRefetch: boolean | undefined) => () =>
+  skipRefetch === true ? fetchOrders({ quiet: true }) : fetchOrderDetails(orderUUID, { quiet: true });
+
+/**
  * The shared road of the four updates: LOADING, the call, then SUCCESS and
  * (unless `skipRefetch`) a reload of the details; an expired token is
  * refreshed and the action issued again; any other failure is ERROR and the
- * global pop-up.
+ * global pop-up. A refusal by the back end says the screen is out of date, so
+ * the screen's order is read again at once; a call that ended without a reply
+ * may still land late, so it is read again a few seconds later. Both reads are
+ * quiet.
  */
 async function runUpdate(
   tools: ActionTools,
   family: ActionFamily,
   orderUUID: string,
   skipRefetch: boolean | undefined,
-  call: () => Promise<Envelope>,
+  call: () => Promise<OrderWriteEnvelope>,
 ): Promise<void> {
-  const { dispatch } = tools;
+  const { dispatch, getState } = tools;
   await dispatch(family.loading());
   await endingOnException(dispatch, family, async () => {
     const result = await call();
@@ -137,6 +190,9 @@ async function runUpdate(
     if (result.error) {
       dispatch(family.error());
       dispatch(showErrorPopUp(true, result.message ?? 'technicalIssues'));
+      const readAgain = readAfterFailure(orderUUID, skipRefetch);
+      if (result.refused === true) void dispatch(readAgain());
+      else if (result.noReply === true) readAgainLater(dispatch, getState, readAgain);
       return;
     }
     dispatch(family.success());

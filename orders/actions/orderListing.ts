@@ -36,6 +36,11 @@ export type FetchOrdersOptions = {
    * load without it lists every order of the tab.
    */
   keyword?: string;
+  /**
+   * Page 1 of the current request (its search text included) shown without the loading
+   * placeholder: the cards held stay until the new page replaces them, and a failure shows nothing.
+   */
+  quiet?: boolean;
 };
 
 /** One page of the selected store's list, restaurant or grocery by the user's flag. */
@@ -82,18 +87,19 @@ export const fetchOrders = withTokenRefresh(
   { name: 'fetchOrders', file: FILE },
   async (tools, options: FetchOrdersOptions = {}) => {
     const { dispatch, getState } = tools;
-    const searchKeyword = (options.keyword ?? '').trim();
+    const quiet = options.quiet === true;
+    const searchKeyword = quiet ? signedInState(getState()).orderList.searchKeyword : (options.keyword ?? '').trim();
     // The count is read in the same step as the record, before anything else can run.
-    dispatch({ type: FETCH_ORDER_LOADING, meta: { searchKeyword } });
+    dispatch({ type: FETCH_ORDER_LOADING, meta: { searchKeyword, ...(quiet ? { quiet } : {}) } });
     const { requestSeq } = signedInState(getState()).orderList;
-    const meta = { requestSeq };
+    const meta = { requestSeq, ...(quiet ? { quiet } : {}) };
     try {
       const state = getState();
       const result = await requestPage(state, 1, searchKeyword);
       if (await stopOnExpiry(result, tools)) return;
       if (result.error) {
         dispatch({ type: FETCH_ORDER_ERROR, meta });
-        dispatch(showErrorPopUp(true, result.message));
+        if (!quiet) dispatch(showErrorPopUp(true, result.message));
         return;
       }
       await dispatch({ type: FETCH_ORDER_SUCCESS, payload: listItems(getState(), result.data), meta });
@@ -102,7 +108,7 @@ export const fetchOrders = withTokenRefresh(
     } catch (error) {
       // The list must not stay in its loading state.
       dispatch({ type: FETCH_ORDER_ERROR, meta });
-      throw error;
+      if (!quiet) throw error;
     }
   },
 );

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 
+import { useAppSelector } from '../../core/state/hooks';
 import type { OrderReason } from '../services/types';
 import { OrderAccept, OrderReady, type ConfirmOrderData } from '../components/OrderConfirmModals';
 import { OrderDecline } from '../components/OrderDecline';
@@ -41,6 +42,9 @@ export function useOrderActionModals(
   const [placeholderError, setPlaceholderError] = useState(false);
   const [reasonError, setReasonError] = useState(false);
   const armed = useRef<Record<Kind, boolean>>({ accept: false, ready: false, decline: false });
+  // The global error pop-up is over every question: an open question waits under it, out of sight and out
+  // of reach, and shows again once the pop-up is closed.
+  const errorShown = useAppSelector((state) => state.common.showError) === true;
   const show = useCallback((kind: Kind, shown: boolean) => {
     armed.current[kind] = shown;
     setVisible((current) => ({ ...current, [kind]: shown }));
@@ -56,6 +60,11 @@ export function useOrderActionModals(
   }, [show]);
   const closeAccept = useCallback(() => show('accept', false), [show]);
   const closeReady = useCallback(() => show('ready', false), [show]);
+  const closeAll = useCallback(() => {
+    show('accept', false);
+    show('ready', false);
+    show('decline', false);
+  }, [show]);
 
   const confirm = (kind: 'accept' | 'ready') => {
     if (!armed.current[kind]) return;
@@ -84,14 +93,14 @@ export function useOrderActionModals(
   }: OrderActionModalsProps) => (
     <>
       <OrderReady
-        visible={visible.ready && confirmable}
+        visible={visible.ready && confirmable && !errorShown}
         isLoading={readyWaitsForDetails ? isLoading : undefined}
         orderDetailsData={orderDetailsData}
         onClickNo={() => show('ready', false)}
         onClickYes={() => confirm('ready')}
       />
       <OrderAccept
-        visible={visible.accept && confirmable}
+        visible={visible.accept && confirmable && !errorShown}
         isLoading={isLoading}
         orderDetailsData={orderDetailsData}
         onClickNo={() => show('accept', false)}
@@ -111,5 +120,5 @@ export function useOrderActionModals(
     </>
   );
 
-  return { openAccept, openReady, openDecline, closeAccept, closeReady, renderModals };
+  return { openAccept, openReady, openDecline, closeAccept, closeReady, closeAll, renderModals };
 }

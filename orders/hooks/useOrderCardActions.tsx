@@ -2,12 +2,12 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
 import {
-  fetchOrderDetails,
+  startOrderDetailsRead,
   updateAcceptOrderStatus,
   updateDeclineOrderStatus,
   updateSelfPickupOrderStatus,
 } from '../actions/orderDetails';
-import { selectOrderDetailsFor } from '../selectors';
+import { selectOrderDetailsReadSince } from '../selectors';
 import type { OrderListItem, OrderReason } from '../services/types';
 import { OrderCard } from '../components/OrderCard';
 import { useFall } from './useFall';
@@ -27,11 +27,14 @@ export function useOrderCardActions(onClickOrderCard: (orderUUID: string) => voi
   const isMarkingReady = !!useSignedInSelector((state) => state.orderDetails.isSelfPickupUpdateFetchInProgress);
   const isError = useSignedInSelector((state) => state.orderDetails.isError);
 
-  // The order the open confirmation acts on, and its details record once read for it: the accept
-  // and ready confirmations never show, or act on, the record of another order.
+  // The order the open confirmation acts on, and the count of the details read started for that
+  // opening: the accept and ready questions show, and act on, only a record read for it, never the
+  // record of another order nor one held from an earlier visit of the same order.
   const selectedUUID = useRef('');
-  const [selectedOrder, setSelectedOrder] = useState('');
-  const ownDetails = useSignedInSelector((state) => selectOrderDetailsFor(state, selectedOrder));
+  const [opening, setOpening] = useState<{ orderUUID: string; readSeq?: number }>({ orderUUID: '' });
+  const ownDetails = useSignedInSelector((state) =>
+    selectOrderDetailsReadSince(state, opening.orderUUID, opening.readSeq),
+  );
   const confirmsOwnRecord = () => ownDetails !== undefined && ownDetails.orderUUID === selectedUUID.current;
   const modals = useOrderActionModals(orderDeclineReason, {
     onAccept: () => {
@@ -45,32 +48,30 @@ export function useOrderCardActions(onClickOrderCard: (orderUUID: string) => voi
   });
   const { openAccept, openReady, openDecline, closeAccept, closeReady } = modals;
 
-  // A read that ended without the selected order's record closes its confirmation; the error
-  // pop-up tells why, and the card's button reads the order again.
+  // A read that ended without the record of this opening closes its question, whatever record is
+  // held: the error pop-up tells why, and the card's button reads the order again.
   useFall(isDetailsLoading, () => {
     if (ownDetails !== undefined) return;
     closeAccept();
     closeReady();
   });
 
-  const select = useCallback((orderUUID: string) => {
+  const select = useCallback((orderUUID: string, readSeq?: number) => {
     selectedUUID.current = orderUUID;
-    setSelectedOrder(orderUUID);
+    setOpening({ orderUUID, readSeq });
   }, []);
 
   // Card callbacks: they use only the dispatcher, the openers and the selection.
   const onPressAccept = useCallback(
     (item: OrderListItem) => {
-      select(item.orderUUID);
-      void dispatch(fetchOrderDetails(item.orderUUID));
+      select(item.orderUUID, dispatch(startOrderDetailsRead(item.orderUUID)));
       openAccept();
     },
     [dispatch, openAccept, select],
   );
   const orderPopUp = useCallback(
     (item: OrderListItem) => {
-      select(item.orderUUID);
-      void dispatch(fetchOrderDetails(item.orderUUID));
+      select(item.orderUUID, dispatch(startOrderDetailsRead(item.orderUUID)));
       openReady();
     },
     [dispatch, openReady, select],

@@ -19,6 +19,13 @@ export type OrderDetailsState = {
   isReadyToPickupUpdateFetchinProgress: boolean;
   /** Outcome of the last order action to finish; every start clears it. */
   isError: boolean;
+  /**
+   * Counts the details reads started. A reply of a read that a later one has replaced changes
+   * nothing: the order opened last is the one shown, whatever order the replies come in.
+   */
+  detailsReadSeq: number;
+  /** The count of the read that brought `orderDetailsData` (0: none yet). */
+  detailsRecordSeq: number;
 };
 
 export const initialState: OrderDetailsState = {
@@ -32,11 +39,13 @@ export const initialState: OrderDetailsState = {
   isSelfPickupUpdateFetchInProgress: false,
   isReadyToPickupUpdateFetchinProgress: false,
   isError: false,
+  detailsReadSeq: 0,
+  detailsRecordSeq: 0,
 };
 
 type Flag = Exclude<
   keyof OrderDetailsState,
-  'orderDetailsData' | 'orderDeclineReason' | 'orderCancelReason' | 'isError'
+  'orderDetailsData' | 'orderDeclineReason' | 'orderCancelReason' | 'isError' | 'detailsReadSeq' | 'detailsRecordSeq'
 >;
 
 type Stage = 'LOADING' | 'SUCCESS' | 'ERROR';
@@ -58,15 +67,52 @@ const CASES = new Map<string, readonly [Flag, Stage]>(
   ),
 );
 
+/** The count a details record was tagged with when its read started, if any. */
+const readSeqOf = (action: AnyAction): number | undefined =>
+  typeof action.meta?.readSeq === 'number' ? action.meta.readSeq : undefined;
+
+/** A details reply of a read that a later read has replaced. */
+const isReplacedRead = (state: OrderDetailsState, action: AnyAction): boolean => {
+  const seq = readSeqOf(action);
+  return seq !== undefined && seq !== state.detailsReadSeq;
+};
+
+/**
+ * The details read's records: LOADING counts a new read; a reply of a replaced read is dropped
+ * (the later read ends the flag). A quiet read (`meta.quiet`) only brings its record.
+ */
+function detailsRead(state: OrderDetailsState, action: AnyAction): OrderDetailsState {
+  switch (action.type) {
+    case T.FETCH_ORDER_DETAILS_LOADING:
+      return {
+        ...state,
+        isOrderDetailsFetchInProgress: true,
+        isError: false,
+        detailsReadSeq: state.detailsReadSeq + 1,
+      };
+    case T.FETCH_ORDER_DETAILS_ERROR:
+      if (isReplacedRead(state, action)) return state;
+      return { ...state, isOrderDetailsFetchInProgress: false, isError: true };
+    default: {
+      if (isReplacedRead(state, action)) return state;
+      const record = {
+        orderDetailsData: action.payload ?? {},
+        detailsRecordSeq: readSeqOf(action) ?? state.detailsReadSeq,
+      };
+      if (action.meta?.quiet === true) return { ...state, ...record };
+      return { ...state, ...record, isOrderDetailsFetchInProgress: false, isError: false };
+    }
+  }
+}
+
 export function orderDetailsReducer(state: OrderDetailsState = initialState, action: AnyAction): OrderDetailsState {
   const found = CASES.get(action.type);
   if (!found) return state;
   const [flag, stage] = found;
+  if (flag === 'isOrderDetailsFetchInProgress') return detailsRead(state, action);
   if (stage === 'LOADING') return { ...state, [flag]: true, isError: false };
   if (stage === 'ERROR') return { ...state, [flag]: false, isError: true };
   switch (action.type) {
-    case T.FETCH_ORDER_DETAILS_SUCCESS:
-      return { ...state, orderDetailsData: action.payload ?? {}, [flag]: false, isError: false };
     case T.FETCH_ORDER_DECLINE_REASON_SUCCESS:
       return {
         ...state,

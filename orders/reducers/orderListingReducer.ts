@@ -169,6 +169,16 @@ const items = (payload: unknown): OrderListItemAny[] => (Array.isArray(payload) 
 export function orderListingReducer(state: OrderListState = initialState, action: AnyAction): OrderListState {
   switch (action.type) {
     case T.FETCH_ORDER_LOADING:
+      // A quiet load keeps the cards (and where paging stands) until its page arrives.
+      if (action.meta?.quiet === true) {
+        return {
+          ...state,
+          requestSeq: state.requestSeq + 1,
+          searchKeyword: typeof action.meta?.searchKeyword === 'string' ? action.meta.searchKeyword : '',
+          moreFailures: 0,
+          moreRetryAt: 0,
+        };
+      }
       return {
         ...state,
         data: [],
@@ -182,6 +192,9 @@ export function orderListingReducer(state: OrderListState = initialState, action
       };
     case T.FETCH_ORDER_SUCCESS:
       if (isStale(state, action)) return state;
+      if (action.meta?.quiet === true) {
+        return { ...state, data: items(action.payload), initialLoading: false, page: 2, hasMore: true };
+      }
       return {
         ...state,
         data: mergeByOrderUUID(state.data, items(action.payload)),

@@ -6,7 +6,15 @@ import { STORES } from '../../backend-sim/seed/ids';
 import type { TestStore } from '../../test/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { OrderStack } from '../navigation/OrderStack';
-import { clearSimJournal, injectFault, simJournal, signedInStore, startTestSim, type Sim } from '../../test/sim';
+import {
+  clearSimJournal,
+  injectFault,
+  seededOrder,
+  simJournal,
+  signedInStore,
+  startTestSim,
+  type Sim,
+} from '../../test/sim';
 
 let sim: Sim;
 let store: TestStore;
@@ -41,6 +49,19 @@ async function waitForLoads(count: number): Promise<JournalEntry[]> {
   return loads;
 }
 
+type Card = { orderUUID: string; orderNumber: string };
+
+/** The list on screen, the buttons of its card `index` alive (they come alive at the countdown's first tick). */
+async function showListWithLiveButtons(index = 0): Promise<Card> {
+  renderWithProviders(<OrderStack />, { store });
+  await waitForLoads(1);
+  await waitFor(
+    () => expect(screen.getAllByTestId('accept-button')[index].props.accessibilityState?.disabled).toBe(false),
+    { timeout: 3000 },
+  );
+  return store.getState().orderList.data[index] as Card;
+}
+
 test('first showing loads page 1 once; tab, type chip and sort chip each reload page 1 through the request', async () => {
   renderWithProviders(<OrderStack />, { store });
   const [first] = await waitForLoads(1);
@@ -70,14 +91,7 @@ test('first showing loads page 1 once; tab, type chip and sort chip each reload 
 });
 
 test('accepting from the list: details load, "yes" sends the PUT and the list starts over on page 1', async () => {
-  renderWithProviders(<OrderStack />, { store });
-  await waitForLoads(1);
-  // The buttons come alive at the countdown's first tick.
-  await waitFor(
-    () => expect(screen.getAllByTestId('accept-button')[0].props.accessibilityState?.disabled).toBe(false),
-    { timeout: 3000 },
-  );
-  const card = store.getState().orderList.data[0] as { orderUUID: string; orderNumber: string };
+  const card = await showListWithLiveButtons();
 
   fireEvent.press(screen.getAllByTestId('accept-button')[0]);
   const question = await screen.findByTestId('order-accept-question', {}, { timeout: 5000 });
@@ -111,28 +125,68 @@ test('accepting from the list: details load, "yes" sends the PUT and the list st
   expect(uuids).not.toContain(card.orderUUID);
 });
 
-test('a failed accept leaves the list as it was and shows the error pop-up', async () => {
-  renderWithProviders(<OrderStack />, { store });
-  await waitForLoads(1);
-  await waitFor(
-    () => expect(screen.getAllByTestId('accept-button')[0].props.accessibilityState?.disabled).toBe(false),
-    { timeout: 3000 },
-  );
-  const card = store.getState().orderList.data[0] as { orderUUID: string };
-  await injectFault({
-    method: 'PUT',
-    path: `/service-order-online/order/update-order-status/${card.orderUUID}`,
-    status: 500,
+describe('a write the back end refuses: the list reloads quietly and shows what the back end holds', () => {
+  /** Watches the list from now on: whether the placeholder ever showed, and each status tab held. */
+  function watchList() {
+    const seen = { placeholder: false, tabs: new Set<unknown>() };
+    const unsubscribe = store.subscribe(() => {
+      const { orderList } = store.getState() as {
+        orderList: { initialLoading: boolean; reqObj: { orderStatus: unknown } };
+      };
+      if (orderList.initialLoading) seen.placeholder = true;
+      seen.tabs.add(orderList.reqObj.orderStatus);
+    });
+    return { seen, unsubscribe };
+  }
+
+  test('an order another device declined: "Yes" is refused, and after the pop-up the card is gone, tab kept', async () => {
+    const card = await showListWithLiveButtons();
+    fireEvent.press(screen.getAllByTestId('accept-button')[0]);
+    await screen.findByTestId('order-accept-question', {}, { timeout: 5000 });
+    // Meanwhile another device declines the food store's part.
+    const order = sim.state.orders.find((o) => o.record.uuid === card.orderUUID)!;
+    order.record.detailsgroup.find((part) => part.store.uuid === STORES.food)!.status = -2;
+    await clearSimJournal();
+    const { seen, unsubscribe } = watchList();
+
+    fireEvent.press(screen.getByTestId('order-accept-yes'));
+    await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId(`order-card-${card.orderNumber}`)).toBeNull(), { timeout: 5000 });
+    unsubscribe();
+
+    const puts = await simJournal(`${LIST_PATH}/update-order-status/${card.orderUUID}`, 'PUT');
+    expect(puts.map((entry) => entry.status)).toEqual([400]);
+    const [reload, ...more] = await listLoads();
+    expect(more).toEqual([]);
+    expect(query(reload)).toContain('detail_status_code[]=0');
+    // The other pending cards stayed on screen through the reload, on the same tab.
+    expect(seen.placeholder).toBe(false);
+    expect([...seen.tabs]).toEqual(['pendingAction']);
+    expect(screen.getAllByTestId(/^order-card-/).length).toBeGreaterThan(0);
   });
 
-  fireEvent.press(screen.getAllByTestId('accept-button')[0]);
-  await screen.findByTestId('order-accept-question', {}, { timeout: 5000 });
-  await clearSimJournal();
-  fireEvent.press(screen.getByTestId('order-accept-yes'));
-  await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 5000 });
-  expect(store.getState().orderDetails).toMatchObject({ isAcceptOrderFetchInProgress: false, isError: true });
-  expect(await listLoads()).toHaveLength(0);
-  expect(store.getState().orderList.reqObj.orderStatus).toBe('pendingAction');
+  test('a failed quiet reload shows nothing more: one pop-up, and the cards held stay', async () => {
+    await showListWithLiveButtons();
+    const shown = (store.getState().orderList.data as { orderUUID: string }[]).map((item) => item.orderUUID);
+    await injectFault({ method: 'PUT', path: `${LIST_PATH}/update-order-status/${shown[0]}`, status: 500 });
+    await injectFault({ method: 'GET', path: LIST_PATH, status: 500 });
+    fireEvent.press(screen.getAllByTestId('accept-button')[0]);
+    await screen.findByTestId('order-accept-question', {}, { timeout: 5000 });
+    await clearSimJournal();
+    const popUps: boolean[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { showError } = store.getState().common;
+      if (showError !== popUps[popUps.length - 1]) popUps.push(showError);
+    });
+    fireEvent.press(screen.getByTestId('order-accept-yes'));
+    await waitFor(async () => expect((await listLoads()).map((entry) => entry.status)).toEqual([500]), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(store.getState().orderList.initialLoading).toBe(false));
+    unsubscribe();
+    expect(popUps.filter(Boolean)).toHaveLength(1);
+    expect((store.getState().orderList.data as { orderUUID: string }[]).map((item) => item.orderUUID)).toEqual(shown);
+  });
 });
 
 test('a failing further page with the end of the list in reach is asked for once, with one pop-up', async () => {
@@ -180,13 +234,8 @@ test("an order of two stores, the other one's part accepted, shows Accept, Decli
 describe("another order's details never stand in for the order opened", () => {
   /** Two pending orders of the list and a details read of the second that answers 500. */
   async function openListWithFailingSecondRead() {
-    renderWithProviders(<OrderStack />, { store });
-    await waitForLoads(1);
-    await waitFor(
-      () => expect(screen.getAllByTestId('accept-button')[1].props.accessibilityState?.disabled).toBe(false),
-      { timeout: 3000 },
-    );
-    const [a, b] = store.getState().orderList.data as { orderUUID: string; orderNumber: string }[];
+    await showListWithLiveButtons(1);
+    const [a, b] = store.getState().orderList.data as Card[];
     return {
       a,
       b,
@@ -248,7 +297,10 @@ describe("another order's details never stand in for the order opened", () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await updatesOf(b.orderUUID)).toEqual([]);
 
-    // Pressed again, the order is read again and its own question shows.
+    // Pressed again once the pop-up is closed, the order is read again and its own question shows.
+    act(() => {
+      store.dispatch({ type: 'SHOW_ERROR', payload: { error: false, message: '' } });
+    });
     fireEvent.press(acceptOn(b));
     await waitFor(
       () => expect(screen.getByTestId('order-accept-question')).toHaveTextContent(`Accept order ${b.orderNumber}?`),
@@ -257,4 +309,79 @@ describe("another order's details never stand in for the order opened", () => {
       },
     );
   }, 15_000);
+
+  test.each([
+    ['accept', 'Pending action', 'accept-button', 'order-accept'],
+    ['ready', 'Preparing', 'ready-for-pickup-button', 'order-ready'],
+  ])(
+    "the %s question: its read fails after an earlier visit held the order's record; the question closes",
+    async (_kind, tab, button, question) => {
+      // The self-pickup order being prepared is the only one of its tab on screen.
+      if (tab === 'Preparing') {
+        const code = seededOrder(sim, STORES.food, -1).record.code;
+        store.dispatch({ type: 'SET_REQUEST_OBJECT', payload: { keyword: code } });
+      }
+      renderWithProviders(<OrderStack />, { store });
+      await waitForLoads(1);
+      if (tab !== 'Pending action') {
+        fireEvent.press(screen.getByText(tab));
+        await waitForLoads(2);
+      }
+      const buttonOf = (card: Card) => within(screen.getByTestId(`order-card-${card.orderNumber}`)).getByTestId(button);
+      await waitFor(() => expect(screen.getAllByTestId(button)[0].props.accessibilityState?.disabled).not.toBe(true), {
+        timeout: 3000,
+      });
+      const withButton = (store.getState().orderList.data as Card[]).filter((card) => {
+        const shown = screen.queryByTestId(`order-card-${card.orderNumber}`);
+        return shown !== null && within(shown).queryByTestId(button) !== null;
+      });
+      const a = withButton[0];
+      // An earlier visit of the order's details: its record is held.
+      fireEvent.press(within(screen.getByTestId(`order-card-${a.orderNumber}`)).getByTestId('order-card-more-details'));
+      expect(await screen.findByTestId('order-details-code', {}, { timeout: 5000 })).toHaveTextContent(a.orderNumber);
+      fireEvent.press(screen.getAllByTestId('back-icon').at(-1)!);
+      await waitFor(() => expect(screen.queryByTestId('order-details-code')).toBeNull());
+      if (tab !== 'Pending action') fireEvent.press(await screen.findByText(tab));
+      await waitFor(() => expect(screen.getByTestId(`order-card-${a.orderNumber}`)).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(buttonOf(a).props.accessibilityState?.disabled).not.toBe(true), { timeout: 3000 });
+
+      // The read answers after a wait, with a gateway time-out.
+      await injectFault({ method: 'GET', path: `${LIST_PATH}/${a.orderUUID}`, status: 504, delayMs: 600 });
+      await clearSimJournal();
+      fireEvent.press(buttonOf(a));
+      expect(screen.getAllByTestId('spinner-modal-backdrop').length).toBeGreaterThan(0);
+      await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 5000 });
+      await waitFor(() => expect(store.getState().orderDetails.isOrderDetailsFetchInProgress).toBe(false));
+      act(() => {
+        store.dispatch({ type: 'SHOW_ERROR', payload: { error: false, message: '' } });
+      });
+      // Closed, not only hidden under the pop-up: nothing of it shows once the pop-up is gone.
+      expect(screen.queryByTestId(`${question}-question`)).toBeNull();
+      expect(screen.queryAllByTestId('spinner-modal-backdrop')).toEqual([]);
+
+      // The next press opens the question of the order pressed, read anew, and "yes" acts on that one only.
+      const b = withButton[1] ?? a;
+      fireEvent.press(buttonOf(b));
+      await waitFor(
+        () => expect(screen.getByTestId(`${question}-question`)).toHaveTextContent(new RegExp(b.orderNumber)),
+        {
+          timeout: 5000,
+        },
+      );
+      fireEvent.press(screen.getByTestId(`${question}-yes`));
+      await waitFor(
+        async () => {
+          const writes = (await simJournal()).filter((entry) => entry.method !== 'GET');
+          expect(writes).toHaveLength(1);
+          expect(JSON.stringify(writes[0])).toContain(b.orderUUID);
+          if (b !== a) expect(JSON.stringify(writes[0])).not.toContain(a.orderUUID);
+          // The success starts the list over; it has loaded again.
+          expect((await listLoads()).length).toBeGreaterThan(0);
+          expect(store.getState().orderList.initialLoading).toBe(false);
+        },
+        { timeout: 5000 },
+      );
+    },
+    20_000,
+  );
 });

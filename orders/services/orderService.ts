@@ -7,6 +7,7 @@ import {
   tokenHeaders,
   withCountry,
   type EmptyResultEnvelope,
+  type HttpError,
   type ResultEnvelope,
 } from '../../core/api';
 import type {
@@ -72,12 +73,33 @@ export function orderDeclineReason({
   );
 }
 
+/**
+ * The envelope of an order write. A failure tells what the back end said: `refused` when it
+ * answered (the app's view of the order may be out of date), `noReply` when the call was sent and
+ * no reply came (a time-out, a dropped connection: the write may still land, late). Neither: the
+ * call never left the app.
+ */
+export type OrderWriteEnvelope = EmptyResultEnvelope & { refused?: true; noReply?: true };
+
+async function orderWrite(send: () => Promise<unknown>): Promise<OrderWriteEnvelope> {
+  let outcome: { refused: true } | { noReply: true } | undefined;
+  const result = await runEmptyService(() =>
+    send().catch((error: unknown) => {
+      const failed = error as (HttpError & { isAxiosError?: boolean }) | undefined;
+      if (failed?.response !== undefined) outcome = { refused: true };
+      else if (failed?.isAxiosError === true) outcome = { noReply: true };
+      throw error;
+    }),
+  );
+  return result.error && outcome ? { ...result, ...outcome } : result;
+}
+
 function updateOrderStatusOfStore(
   accessToken: string | undefined,
   orderUUID: string,
   body: { store_uuid: string; status: 1 | -2; reason_message: string; reason_uuid: string },
-): Promise<EmptyResultEnvelope> {
-  return runEmptyService(() =>
+): Promise<OrderWriteEnvelope> {
+  return orderWrite(() =>
     requestApi({
       method: 'PUT',
       path: withCountry(`${ORDER}/update-order-status/${pathSegment(orderUUID)}`),
@@ -92,7 +114,7 @@ export function onAcceptOrder({
   accessToken,
   orderUUID,
   selectedStoreUUID,
-}: WithToken & { orderUUID: string; selectedStoreUUID: string }): Promise<EmptyResultEnvelope> {
+}: WithToken & { orderUUID: string; selectedStoreUUID: string }): Promise<OrderWriteEnvelope> {
   return updateOrderStatusOfStore(accessToken, orderUUID, {
     store_uuid: selectedStoreUUID,
     status: 1,
@@ -113,7 +135,7 @@ export function onDeclineOrder({
   selectedStoreUUID: string;
   placeholderValue?: string;
   reasonUUID?: string;
-}): Promise<EmptyResultEnvelope> {
+}): Promise<OrderWriteEnvelope> {
   return updateOrderStatusOfStore(accessToken, orderUUID, {
     store_uuid: selectedStoreUUID,
     status: -2,
@@ -123,8 +145,11 @@ export function onDeclineOrder({
 }
 
 /** Marks a restaurant self-pickup order ready for pickup. */
-export function updateOrderStatus({ accessToken, orderUUID }: WithToken & { orderUUID: string }) {
-  return runEmptyService(() =>
+export function updateOrderStatus({
+  accessToken,
+  orderUUID,
+}: WithToken & { orderUUID: string }): Promise<OrderWriteEnvelope> {
+  return orderWrite(() =>
     requestApi({
       method: 'POST',
       path: withCountry(`${ORDER}/update-status-by-store`),
@@ -139,8 +164,8 @@ export function sendReadyToPickupRequest({
   accessToken,
   orderUUID,
   payload,
-}: WithToken & { orderUUID: string; payload: ReadyToShipPayload }): Promise<EmptyResultEnvelope> {
-  return runEmptyService(() =>
+}: WithToken & { orderUUID: string; payload: ReadyToShipPayload }): Promise<OrderWriteEnvelope> {
+  return orderWrite(() =>
     requestApi({
       method: 'POST',
       path: withCountry(`${ORDER}/create-vantrel-order/${pathSegment(orderUUID)}`),

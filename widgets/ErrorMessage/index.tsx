@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SHOW_ERROR } from '../../core/errors/actionTypes';
@@ -14,8 +14,13 @@ export function ErrorMessage() {
   const dispatch = useAppDispatch();
   const showError = useAppSelector((state) => state.common.showError);
   const errorMessage = useAppSelector((state) => state.common.errorMessage);
+  // Each showing is a new modal, opened after (so over) every modal already open, whenever those
+  // were first drawn.
+  const [showing, setShowing] = useState({ shown: false, round: 0 });
+  if (showing.shown !== showError) setShowing({ shown: showError, round: showing.round + (showError ? 1 : 0) });
   return (
     <PopUpMessage
+      key={showing.round}
       isVisible={showError}
       title={t('wentWrong')}
       message={errorMessage ? t(errorMessage) : ''}
