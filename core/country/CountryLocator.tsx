@@ -14,7 +14,7 @@ import { getFeatureFlag } from './featureFlagService';
 import { setStoreStatusToggle } from '../../store-management/state';
 
 /**
- * Asks the app store once whether a newer version exists. While the answer
+ * Asks the app store once whether a newer version exists (again if the country setting changes). While the answer
  * says so, every render raises the update alert again, until a button is
  * pressed (the locator then stops rendering it).
  */
@@ -22,10 +22,12 @@ export function CheckVersion() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [answer, setAnswer] = useState<VersionCheckAnswer | null>(null);
+  // The store is asked in the storefront of the country setting (asked again if the setting changes).
+  const country = useAppSelector((state) => state.country.country_id);
 
   useEffect(() => {
     let mounted = true;
-    needUpdate()
+    needUpdate(country)
       .then((result) => {
         if (mounted) setAnswer(result);
       })
@@ -33,7 +35,7 @@ export function CheckVersion() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [country]);
 
   useEffect(() => {
     if (!answer?.isNeeded) return;

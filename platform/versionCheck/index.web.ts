@@ -6,7 +6,7 @@ export { compareVersions, type VersionCheckAnswer } from './answer';
 export { APP_VERSION };
 
 /** The browser has no store: the latest version and the store page come from build settings. */
-export async function needUpdate(): Promise<VersionCheckAnswer> {
+export async function needUpdate(_country?: string): Promise<VersionCheckAnswer> {
   recordPlatformCall('versionCheck', 'needUpdate', APP_VERSION);
   return settingsAnswer();
 }
