@@ -2,6 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { recordPlatformCall } from './records';
 
+/** Whether the store is the browser tab's storage, which every script of the page can read. */
+export const IN_TAB_STORAGE = false;
+
 /**
  * The device's secure store, for the session tokens and the remembered
  * account. Keys hold only letters, digits, ".", "-" and "_".

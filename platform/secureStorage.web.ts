@@ -2,8 +2,11 @@ import { recordPlatformCall } from './records';
 
 /**
  * The browser has no secure store: the web build keeps these values in the
- * tab's session storage, which ends with the tab and is never sent anywhere.
+ * tab's session storage, which ends with the tab and is never sent anywhere,
+ * but which every script of the page can read: it is given no password.
  */
+export const IN_TAB_STORAGE = true;
+
 const memory = new Map<string, string>();
 
 function sessionStore(): Storage | null {

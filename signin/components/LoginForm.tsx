@@ -18,8 +18,9 @@ type Props = {
 
 /**
  * User name, password, "Remember me", the forgot-password link and the login
- * button. A remembered password fills the field masked and cannot be shown in
- * clear until the user has typed in the field.
+ * button. A remembered password (phones only) fills the field masked and
+ * cannot be shown in clear until the user has typed in the field. Both fields
+ * are marked for the password manager, which fills the password on the web.
  */
 export function LoginForm({ getUserLoginInfo, navigation }: Props) {
   const { t } = useTranslation();
@@ -87,6 +88,7 @@ export function LoginForm({ getUserLoginInfo, navigation }: Props) {
           editable
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="current-password"
           password={!passwordShown}
           enableShowPasswordButton
           showHidePasswordCallback={onShowHidePassword}

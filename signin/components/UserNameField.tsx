@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { FloatingInputText } from '../../widgets/FloatingInputText';
 
-/** The user-name field of the sign-in forms: an e-mail keyboard, typed as it is, with its translated error. */
+/**
+ * The user-name field of the sign-in forms: an e-mail keyboard, typed as it is, with its translated
+ * error; marked as the account's user name, so that the browser's or the phone's password manager
+ * fills it.
+ */
 export function UserNameField({
   testID,
   value,
@@ -23,6 +27,7 @@ export function UserNameField({
       placeholder={t('userName')}
       onChangeText={onChangeText}
       keyboardType="email-address"
+      autoComplete="username"
       editable
       autoCapitalize="none"
       autoCorrect={false}
