@@ -1,23 +1,15 @@
 // The overlays above every screen: the global error pop-up and the busy overlay.
 // The busy overlay's animation also shows that the production export is whole by
 // itself: the player's wasm comes with it and no other host is asked.
+import { AUTO_ACCEPT, autoAcceptSwitch, paints, showBusyAnimation } from './busyAnimation.mjs';
 import { FOOD_STORE, openStore, signInToStores, WAIT } from './common.mjs';
 const STORE_DETAILS = '^/service-store/store/[0-9a-f-]{36}$';
-const AUTO_ACCEPT = '^/service-store/store/change-auto-accept-order/';
 
 /** The food store's dashboard, with its record drawn. */
 async function openDashboard(page) {
   await openStore(page);
   await page.getByText('Auto-accept all order').waitFor({ timeout: WAIT });
 }
-
-const autoAcceptSwitch = (page) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText('Auto-accept all order') })
-    .filter({ has: page.getByRole('switch') })
-    .last()
-    .getByRole('switch');
 
 const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
 
@@ -103,30 +95,9 @@ export const tests = [
       await signInToStores(page, app);
       await openDashboard(page);
       // A slow change keeps the busy overlay up long enough to watch it play.
-      await sim.control('faults', { method: 'PUT', path: AUTO_ACCEPT, delayMs: 3_000 });
-      await autoAcceptSwitch(page).click();
-      const animation = page.getByTestId('loader').locator('canvas');
-      await animation.waitFor({ state: 'visible', timeout: 5_000 });
+      const animation = await showBusyAnimation(page, sim);
       // The player draws into its canvas once its wasm has loaded.
-      const painted = await page
-        .waitForFunction(
-          (canvas) => {
-            const copy = document.createElement('canvas');
-            copy.width = canvas.width;
-            copy.height = canvas.height;
-            const context = copy.getContext('2d');
-            context.drawImage(canvas, 0, 0);
-            const { data } = context.getImageData(0, 0, copy.width, copy.height);
-            for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
-            return false;
-          },
-          await animation.elementHandle(),
-          { timeout: 2_000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
+      const painted = await paints(page, animation, 2_000);
       await page.getByTestId('loader').screenshot({
         path: new URL('artifacts/busy-animation.png', import.meta.url).pathname,
       });

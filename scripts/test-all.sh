@@ -47,7 +47,7 @@ for run in "${hermes_runs[@]}"; do
 done
 E2E_SIM_PORT="${E2E_SIM_PORT:-18787}"
 step "web export" env EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_SIM_PORT" EXPO_PUBLIC_SIM_PORT="$E2E_SIM_PORT" \
-  ./node_modules/.bin/expo export --platform web --output-dir dist --clear
+  bash scripts/export-web.sh dist --clear
 step "size budget" node scripts/size-budget.mjs dist
 step "browser tests" env E2E_SIM_PORT="$E2E_SIM_PORT" node e2e/run.mjs --results .test-results/e2e.json
 rm -f .test-results/e2e-dev.json

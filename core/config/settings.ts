@@ -26,6 +26,15 @@ export const CONTENT_HOST: string = env(process.env.EXPO_PUBLIC_CONTENT_HOST) ??
 /** Path of the feature-flag document on the content host. */
 export const FEATURE_FLAG_PATH = '/ridoduvavivovadov/featureflag/en-gb/file.json';
 
+/**
+ * Origins that serve the pictures the back end names (store logos, item pictures), besides the API's own and
+ * the content host; comma-separated. The web build's Content-Security-Policy admits pictures from these only.
+ */
+export const PICTURE_HOSTS: readonly string[] = (env(process.env.EXPO_PUBLIC_PICTURE_HOSTS) ?? '')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter((origin) => origin !== '');
+
 /** The consumer food-ordering web page; its path ends in "/food". */
 export const CONSUMER_WEB_URL: string =
   env(process.env.EXPO_PUBLIC_CONSUMER_WEB_URL) ?? 'https://www.dunmerel.example/food';

@@ -6,7 +6,8 @@ import { loadOnFirstUse } from '../../utils/loadOnFirstUse';
 
 type PlayerProps = LottieViewProps & { autoSize?: boolean };
 
-let wasmUrl: string | undefined;
+// The app's own copy of the player's wasm (public/), unless the platform layer names another address.
+let wasmUrl = '/dotlottie-player.wasm';
 
 /** Where the web player fetches its wasm module; set before the first animation is shown. */
 export function setAnimationPlayerWasmUrl(url: string): void {
@@ -21,10 +22,12 @@ function Placeholder({ style, testID }: PlayerProps) {
 /**
  * The web player is half a megabyte of code and a wasm module, which the
  * first screen does not need: it loads the first time an animation is shown,
- * with the wasm address set before any player starts.
+ * with the wasm address set before any player starts (a patch of the player takes away its retry from a
+ * public CDN when that address fails: patches/@lottiefiles+dotlottie-react+0.13.5.md).
  */
 export const AnimationPlayer = loadOnFirstUse<PlayerProps>(async () => {
   const player = await import('./webPlayer.web');
-  if (wasmUrl) player.setWasmUrl(wasmUrl);
+  // Always set: the player's own default is a copy on a public CDN.
+  player.setWasmUrl(wasmUrl);
   return player.LottieView as React.ComponentType<PlayerProps>;
 }, Placeholder);
