@@ -11,7 +11,6 @@ import Separator from '../../ombrel/app/src/components/Separator';
 import { colors } from '../../ombrel/app/src/theme';
 import { ShimmerOrderScreen } from '../../widgets/Shimmer';
 import {
-  fetchOrderDetails,
   updateAcceptOrderStatus,
   updateDeclineOrderStatus,
   updateSelfPickupOrderStatus,
@@ -67,7 +66,8 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   useEffect(() => {
     orderUUIDRef.current = route.params.orderUUID;
   }, [route.params.orderUUID]);
-  // Only this order's own record is shown, and only it can be acted on.
+  // Only this order's own record, read for this screen, is shown, and only it can be acted on: the
+  // order of the current parameters, read again when they name another one.
   const details = useOrderDetailsRead(route.params.orderUUID);
   const record = details.record as Partial<OrderDetailsRecord> | undefined;
   const isDetailsLoading = details.isLoading;
@@ -79,7 +79,6 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
   });
 
   useMountEffect(() => {
-    void dispatch(fetchOrderDetails(orderUUIDRef.current));
     void dispatch(trackingScreenView(route?.name ?? ''));
   });
 
@@ -112,6 +111,10 @@ export function OrderDetailsScreen({ navigation, route }: OrderScreenProps<'Orde
       void dispatch(updateDeclineOrderStatus(orderUUIDRef.current, reasonUUID, reasonMessage, false));
     },
   });
+
+  // Another order handed to the screen: no question stays open for the one before.
+  const { closeAll } = modals;
+  useEffect(closeAll, [route.params.orderUUID, closeAll]);
 
   const busy = isDetailsLoading || isMarkingReady || isAccepting || isDeclining;
   const banner = (

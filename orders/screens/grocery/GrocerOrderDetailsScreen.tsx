@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import Separator from '@ombrel/app/src/components/Separator';
 import { colors } from '@ombrel/app/src/theme';
 import { CircleLoadingPopup } from '@widgets/CircleLoadingPopup';
 import { ShimmerOrderScreen } from '@widgets/Shimmer';
-import { fetchOrderDetails, updateReadyToPickupOrderStatus } from '../../actions/orderDetails';
+import { updateReadyToPickupOrderStatus } from '../../actions/orderDetails';
 import {
   AccordianList,
   DEFAULT_READY_TO_SHIP,
@@ -59,20 +59,24 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
 
   const [draft, setDraft] = useState<ReadyToShipValues>(DEFAULT_READY_TO_SHIP);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const orderUUID = useRef(route.params.orderUUID);
-  // Only this order's own record is shown, and only it can be shipped.
-  const details = useOrderDetailsRead(route.params.orderUUID);
+  const orderUUID = route.params.orderUUID;
+  // Only this order's own record, read for this screen, is shown, and only it can be shipped: the
+  // order of the current parameters, read again when they name another one.
+  const details = useOrderDetailsRead(orderUUID);
   const record = details.record as Partial<OrderDetailsRecord> | undefined;
   const isDetailsLoading = details.isLoading;
   // Only a confirmation opened by the form may send, and only once.
   const armed = useRef(false);
+  // Another order handed to the screen starts with its own form and no question of the one before.
+  const [formFor, setFormFor] = useState(orderUUID);
+  if (formFor !== orderUUID) {
+    setFormFor(orderUUID);
+    setConfirmVisible(false);
+    setDraft(DEFAULT_READY_TO_SHIP);
+  }
 
   // Back to the list as it was: the listing resets only when `refresh` is set.
   useOrderDetailsHeader(navigation, () => navigation.popTo('GrocerOrderListing', { refresh: false }));
-
-  useEffect(() => {
-    void dispatch(fetchOrderDetails(orderUUID.current));
-  }, [dispatch]);
 
   const openModal = (values: ReadyToShipValues) => {
     setDraft(values);
@@ -84,10 +88,10 @@ export function GrocerOrderDetailsScreen({ navigation, route }: OrderScreenProps
     setConfirmVisible(false);
   };
   const onConfirm = () => {
-    if (!armed.current || record?.orderUUID !== orderUUID.current) return;
+    if (!armed.current || record?.orderUUID !== orderUUID) return;
     armed.current = false;
     setConfirmVisible(false);
-    void dispatch(updateReadyToPickupOrderStatus(orderUUID.current, buildReadyToShipPayload(draft, record), false));
+    void dispatch(updateReadyToPickupOrderStatus(orderUUID, buildReadyToShipPayload(draft, record), false));
   };
 
   if (isShipping) {

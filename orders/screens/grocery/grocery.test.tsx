@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -8,6 +8,8 @@ import type { JournalEntry } from '@backend-sim/types';
 import type { TestStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderStack } from '../../navigation/OrderStack';
+import type { OrderStackParamList } from '../../navigation/types';
+import { GrocerOrderDetailsScreen } from './GrocerOrderDetailsScreen';
 import {
   clearSimJournal,
   injectFault,
@@ -322,4 +324,36 @@ describe('grocery order details', () => {
     expect(screen.getByTestId('order-status-text')).toHaveStyle({ color });
     expect(screen.getByTestId('order-status-pill')).toHaveStyle({ backgroundColor: background });
   });
+});
+
+test('grocery details handed another order read it, with a form of its own; the late reply for the one before is dropped', async () => {
+  const a = seededOrder(sim, STORES.grocer, 0);
+  const b = sim.state.orders.find(
+    (o) => o !== a && o.record.detailsgroup.some((part) => part.store.uuid === STORES.grocer),
+  )!;
+  // The first order's read answers late, after the second one's.
+  await injectFault({ method: 'GET', path: `${LIST_PATH}/${a.record.uuid}`, delayMs: 800 });
+  const Stack = createStackNavigator<OrderStackParamList>();
+  let navigation: StackScreenProps<OrderStackParamList, 'GrocerOrderDetails'>['navigation'] | undefined;
+  function Details(props: StackScreenProps<OrderStackParamList, 'GrocerOrderDetails'>) {
+    navigation = props.navigation;
+    return <GrocerOrderDetailsScreen {...props} />;
+  }
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="GrocerOrderDetails" component={Details} initialParams={{ orderUUID: a.record.uuid }} />
+    </Stack.Navigator>,
+    { store },
+  );
+  await waitFor(() => expect(navigation).toBeDefined());
+  act(() => navigation!.setParams({ orderUUID: b.record.uuid }));
+  expect(await screen.findByTestId('grocer-order-details-code', {}, { timeout: 5000 })).toHaveTextContent(
+    b.record.code,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+  });
+  expect(screen.getByTestId('grocer-order-details-code')).toHaveTextContent(b.record.code);
+  expect(store.getState().orderDetails.orderDetailsData.orderUUID).toBe(b.record.uuid);
+  expect(store.getState().common.showError).toBe(false);
 });
