@@ -442,6 +442,21 @@ describe('a failed status change: the dashboard follows the back end', () => {
     },
   );
 
+  test('a status change without a reply that lands late shows once it is read again, a few seconds on', async () => {
+    await selectFoodStore();
+    await injectFault({ method: 'PUT', path: `/service-store/store/change-status/${STORES.food}`, drop: true });
+    await store.dispatch(updateIsActive());
+    await waitUntil(() => !store.getState().merchantStore.isStoreDetailsFetchInProgress);
+    // Read again at once: the back end still holds the store open.
+    expect(store.getState().merchantStore.storeDetailsDataTransform.is_active).toBe(1);
+    expect(store.getState().common).toMatchObject({ showError: true, errorMessage: 'technicalIssues' });
+    // The change reaches the back end after all; a few seconds on the dashboard shows it, without a new pop-up.
+    sim.state.stores[STORES.food].is_active = 0;
+    store.dispatch(showErrorPopUp(false, ''));
+    await waitUntil(() => store.getState().merchantStore.storeDetailsDataTransform.is_active === 0, 8000);
+    expect(store.getState().common.showError).toBe(false);
+  }, 15_000);
+
   test('a refused first step leaves the status on both sides', async () => {
     await selectFoodStore();
     await injectFault({ method: 'PUT', path: `/service-store/store/change-status/${STORES.food}`, status: 500 });

@@ -1,11 +1,13 @@
 import {
   endingProgressOnException,
   endWithError,
+  isNoReplyFailure,
   raiseError,
   requestSnackbarShow,
   setLoading,
 } from '../../core/errors/actions';
 import { logoutUser } from '../../core/session/actions';
+import { readAgainLater } from '../../core/state/readAgainLater';
 import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
 import type { AppDispatch, AppThunk, RootState } from '../../core/state/store';
 import {
@@ -155,7 +157,8 @@ export const fetchPublicConfigAutoAccept = withTokenRefresh(
 /**
  * The status change is three calls in turn and a failure after the first
  * leaves the new status on the back end, so after any failure the record is
- * read again and the dashboard shows what the back end holds.
+ * read again and the dashboard shows what the back end holds; after a call
+ * that got no reply, once more a few seconds later.
  */
 export const updateIsActive = withTokenRefresh({ name: 'updateIsActive', file: FILE }, async (tools) => {
   const { dispatch, getState } = tools;
@@ -175,6 +178,11 @@ export const updateIsActive = withTokenRefresh({ name: 'updateIsActive', file: F
         accessToken: auth.accessToken,
         clientUUID: user.clientUUID,
         translate: summary.translate,
+      }).catch((error: unknown) => {
+        // Without a reply the change may still reach the back end after the record is read again
+        // below: it is read once more a few seconds later, so that a late change shows.
+        if (isNoReplyFailure(error)) readAgainLater(dispatch, getState, () => fetchStoreDetails(AFTER_WRITE));
+        throw error;
       });
       dispatch(setLoading(false));
       if (await stopOnExpiry(result, tools)) return;
