@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const local = require('./eslint-local-rules');
+const rooms = require('./rooms');
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 /**
@@ -40,6 +43,22 @@ module.exports = defineConfig([
     // Tools that run under Node: the simulator, the browser tests, the benchmark and scripts.
     files: ['backend-sim/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js', '*.cjs', '*.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // A text becomes a Date only in core/time (instantOf, dayjsInZone…), where the date rules' tests read it
+    // as Hermes does. The rule reads each argument's type, so the product code is linted with TypeScript's
+    // types; the tests are left out (their fixtures are ISO texts the tests pick).
+    files: [...rooms.product.flatMap((room) => [`${room}/**/*.ts`, `${room}/**/*.tsx`]), 'index.ts'],
+    ignores: ['core/time/**', ...TESTS],
+    // (The rules' own test lints its probes as files of a `.rules-probe` folder, which no tsconfig.json holds.)
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['*/.rules-probe/*.ts', '*/*/.rules-probe/*.ts'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    plugins: { local },
+    rules: { 'local/date-parsing-in-core-time': 'error' },
   },
   // A service path takes the country prefix from `withCountry()`, which reads it at every call.
   ...restrictedImport({

@@ -190,31 +190,62 @@ describe('the import rules', () => {
 
 const sorted = (names: Iterable<string>) => [...names].sort();
 
-/** For each restricted import and lint rule, a file and the import or code that breaks it, `NAME` for the import path. */
-const lintProbes = [
+type LintProbe = {
+  rule: string;
+  /** The folder the probe is linted in: a `.rules-probe` folder of a room, which the rules see as the room's. */
+  folder: string;
+  /** The code, `NAME` standing for each way to name `to`. */
+  code: string;
+  to?: string;
+};
+
+const COUNTRY_ID = "import { Country_ID } from 'NAME';\nexport const prefix = Country_ID;";
+
+/** For each lint rule that keeps a way, code that breaks it. */
+const lintProbes: LintProbe[] = [
+  { rule: 'no-restricted-imports', folder: 'orders/.rules-probe', to: 'core/api/countryId', code: COUNTRY_ID },
+  { rule: 'no-restricted-imports', folder: 'orders/.rules-probe', to: 'core/api/index', code: COUNTRY_ID },
   {
     rule: 'no-restricted-imports',
-    file: 'orders/services',
-    to: 'core/api/countryId',
-    code: "import { Country_ID } from 'NAME';",
-  },
-  {
-    rule: 'no-restricted-imports',
-    file: 'orders/services',
-    to: 'core/api/index',
-    code: "import { Country_ID } from 'NAME';",
-  },
-  {
-    rule: 'no-restricted-imports',
-    file: 'core/country',
+    folder: 'core/.rules-probe',
     to: 'core/api/countryId',
     code: "export { Country_ID } from 'NAME';",
   },
+  { rule: 'no-restricted-imports', folder: 'core/.rules-probe', to: 'core/api/index', code: COUNTRY_ID },
+  {
+    rule: 'local/date-parsing-in-core-time',
+    folder: 'orders/.rules-probe',
+    code: 'export const at = (text: string) => new Date(text);',
+  },
+  {
+    rule: 'local/date-parsing-in-core-time',
+    folder: 'orders/.rules-probe',
+    code: 'export const at = (text: string | number) => new Date(text);',
+  },
+  {
+    rule: 'local/date-parsing-in-core-time',
+    folder: 'widgets/.rules-probe',
+    code: 'export const at = (day: string) => new Date(`${day}T00:00:00Z`);',
+  },
+  { rule: 'local/date-parsing-in-core-time', folder: 'ombrel/.rules-probe', code: 'export const at = Date.parse;' },
+];
+
+/** What the rules let through: the sanctioned way beside each probe. */
+const lintAllowed: LintProbe[] = [
   {
     rule: 'no-restricted-imports',
-    file: 'core/country',
-    to: 'core/api/index',
-    code: "import { Country_ID } from 'NAME';",
+    folder: 'core/api/.rules-probe',
+    code: "export { Country_ID } from '../countryId';",
+  },
+  {
+    rule: 'local/date-parsing-in-core-time',
+    folder: 'core/time/.rules-probe',
+    code: 'export const at = (text: string) => new Date(text);',
+  },
+  {
+    rule: 'local/date-parsing-in-core-time',
+    folder: 'orders/.rules-probe',
+    code: 'export const at = (ms: number, day: Date) => [new Date(ms), new Date(day.getTime()), new Date(2024, 4, 1)];',
   },
 ];
 
@@ -224,33 +255,46 @@ const { ESLint } = require('eslint');
 const probes = JSON.parse(require('fs').readFileSync(0, 'utf8'));
 const eslint = new ESLint({ cwd: process.cwd() });
 Promise.all(probes.map(({ file, text }) => eslint.lintText(text, { filePath: file }))).then((results) =>
-  console.log(JSON.stringify(results.map(([r]) => r.messages.map((m) => m.ruleId)))),
+  console.log(JSON.stringify(results.map(([r]) => r.messages.map((m) => m.ruleId ?? m.message)))),
 );
 `;
 
-describe('the lint rules', () => {
-  const cases = lintProbes.flatMap((probe) => {
-    const file = `${probe.file}/probe.ts`;
-    return namesOf(file, probe.to).map((name) => ({
+/** Each probe once for each way to name its target (or once, when it names none). */
+const lintCasesOf = (probes: LintProbe[]) =>
+  probes.flatMap((probe) => {
+    const file = `${probe.folder}/probe.ts`;
+    const names = probe.to ? namesOf(file, probe.to) : [null];
+    return names.map((name) => ({
       ...probe,
-      name,
-      shown: shown(name),
-      text: `${probe.code.replace('NAME', name)}\n`,
       file,
+      shown: name === null ? probe.code : `"${shown(name)}"`,
+      text: `${name === null ? probe.code : probe.code.replace('NAME', name)}\n`,
     }));
   });
-  let rules: string[][] = [];
+
+describe('the lint rules', () => {
+  const refused = lintCasesOf(lintProbes);
+  const allowed = lintCasesOf(lintAllowed);
+  let messages: string[][] = [];
   beforeAll(() => {
     const run = spawnSync(process.execPath, ['-e', LINT], {
       cwd: root,
-      input: JSON.stringify(cases),
+      input: JSON.stringify([...refused, ...allowed]),
       encoding: 'utf8',
     });
     if (run.status !== 0) throw new Error(run.stderr);
-    rules = JSON.parse(run.stdout);
+    messages = JSON.parse(run.stdout);
   }, 60_000);
 
-  it.each(cases.map((c, n) => ({ ...c, n })))('refuse $rule in $file through "$shown"', ({ n, rule }) => {
-    expect(rules[n]).toContain(rule);
+  it.each(refused.map((c, n) => ({ ...c, n })))('refuse $rule in $folder: $shown', ({ n, rule }) => {
+    expect(messages[n]).toContain(rule);
   });
+
+  it.each(allowed.map((c, n) => ({ ...c, n: refused.length + n })))(
+    'let $rule pass in $folder: $shown',
+    ({ n, rule }) => {
+      expect(messages[n]).not.toContain(rule);
+      expect(messages[n].filter((m) => m.startsWith('Parsing error'))).toEqual([]);
+    },
+  );
 });

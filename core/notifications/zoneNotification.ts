@@ -1,6 +1,7 @@
 import { reportActionException } from '../errors/actions';
 import type { AppThunk } from '../state/store';
 import { getAppStore } from '../api/storeAccess';
+import { instantOf } from '../time';
 import { getZoneNotification } from './zoneNotificationService';
 
 export const SET_ZONE_API_CALL_TIME = 'SET_ZONE_API_CALL_TIME';
@@ -23,7 +24,7 @@ const zoneOf = (details: unknown): string | undefined => {
 
 /** Reads a date-time of the service; NaN when it cannot be read. */
 const timeOf = (value: unknown): number =>
-  typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : Number.NaN;
+  typeof value === 'string' || typeof value === 'number' ? instantOf(value).getTime() : Number.NaN;
 
 // True while a fetch is under way (set and cleared by the fetch itself, in the same step as it starts and ends).
 let fetchUnderWay = false;

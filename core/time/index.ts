@@ -7,5 +7,6 @@ export {
   convertTimeRemovePlus,
   type TimePickerSelection,
 } from './timeConversions';
+export { instantOf } from './instant';
 export { dayjsInZone, instantOfWallClock, wallClockIn, zoneOffsetMinutes, type WallClock } from './zonedTime';
 export { SECOND_CLOCK_MS, subscribeToSecondClock } from './secondClock';

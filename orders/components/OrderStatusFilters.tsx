@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DELIVERY_TIME, ORDER_FILTER, ORDER_TIME } from '../../core/constants';
 import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
+import { instantOf } from '../../core/time';
 import Button from '../../ombrel/app/src/components/Button';
 import { colors } from '../../ombrel/app/src/theme';
 import { CircleLoadingPopup } from '../../widgets/CircleLoadingPopup';
@@ -39,7 +40,7 @@ const sortText = (sort: SortChoice | null | undefined): string =>
 
 /** The "YYYY-MM-DD" date part of a date's UTC text; "" for a date that cannot be read. */
 const utcDatePart = (date: Date | string | null | undefined): string => {
-  const time = date instanceof Date ? date.getTime() : typeof date === 'string' ? new Date(date).getTime() : NaN;
+  const time = date instanceof Date ? date.getTime() : typeof date === 'string' ? instantOf(date).getTime() : NaN;
   return Number.isFinite(time) ? new Date(time).toISOString().slice(0, 10) : '';
 };
 

@@ -1,4 +1,4 @@
-import { dayjsInZone } from '../../core/time';
+import { dayjsInZone, instantOf } from '../../core/time';
 
 /** n itself above 9, else n behind a "0": 0 to 9 become "00" to "09". */
 export function addZero(n: number): string | number {
@@ -35,7 +35,7 @@ export function convertDateToParticularZone({
 export function secondsUntil(deadline: unknown, nowMs: number = Date.now()): number {
   if (typeof deadline !== 'string' && typeof deadline !== 'number') return 0;
   if (deadline === '') return 0;
-  const deadlineMs = new Date(deadline).getTime();
+  const deadlineMs = instantOf(deadline).getTime();
   const remaining = Math.round(deadlineMs / 1000) - Math.round(nowMs / 1000);
   return Number.isFinite(remaining) && remaining > 0 ? remaining : 0;
 }

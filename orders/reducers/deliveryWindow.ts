@@ -1,3 +1,5 @@
+import { instantOf } from '../../core/time';
+
 /**
  * Start of the order list's date window: now, moved by the device's UTC
  * offset (forward east of UTC, back west of it), so that the instant's UTC
@@ -18,7 +20,7 @@ export function addOneDay(date: Date): Date {
 export function toWindowDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
+    const date = instantOf(value);
     return Number.isNaN(date.getTime()) ? null : date;
   }
   return null;

@@ -1,5 +1,5 @@
 import { requestApi, runListService, tokenHeaders, withCountry, type ListResultEnvelope } from '../../core/api';
-import { getTimeZoneStr } from '../../core/time';
+import { getTimeZoneStr, instantOf } from '../../core/time';
 import { EXCLUDED_ORDER_STATUS_CODES, ORDER_PAGE_LIMIT, ORDER_STATUS_GROUP_CONFIG, ORDER_TABS } from '../constants';
 import type { OrderRecord } from './types';
 
@@ -22,7 +22,7 @@ export function utcDateText(value: RequestDate): string | undefined {
     const day = /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(value);
     if (day && !/[zZ]|[+-]\d{2}:?\d{2}$/.test(value.slice(10))) return day[1];
   }
-  const date = value instanceof Date ? value : new Date(value);
+  const date = value instanceof Date ? value : instantOf(value);
   if (Number.isNaN(date.getTime())) return undefined;
   return date.toISOString().slice(0, 10);
 }

@@ -1,6 +1,6 @@
 /** The date and time chooser's arithmetic: a point in time to picker selections and back. */
 import { CLASS_TIME } from '@core/constants';
-import type { TimePickerSelection } from '@core/time';
+import { instantOf, type TimePickerSelection } from '@core/time';
 
 export type TimeSelections = { hours: string; minutes: string; amOrPm: string };
 
@@ -8,7 +8,7 @@ export const INITIAL_SELECTIONS: TimeSelections = { hours: '6', minutes: '0', am
 
 /** A date-time value or text as a date-time; an unreadable value reads as now. */
 export function toDateTime(value: Date | string | number | null | undefined): Date {
-  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value ?? Date.now());
+  const date = value instanceof Date ? new Date(value.getTime()) : instantOf(value ?? Date.now());
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 

@@ -5,6 +5,7 @@
 import { raiseError, reportActionException } from '@core/errors/actions';
 import type { AppDispatch } from '@core/state/store';
 import { FOOD_TEM_TYPE } from '@core/constants';
+import { instantOf as instantOfText } from '@core/time';
 import { requestCreateFoodProduct, requestEditFoodProduct } from '../../actions/foodProduct';
 import type { CurrencyRecord } from '../../components/shared';
 import type { AddOnGroupForm, FoodProduct, PromoDraft } from '../../services/types';
@@ -33,7 +34,7 @@ const MINUTE = 60_000;
 
 const instantOf = (value: unknown): Date | null => {
   if (value === undefined || value === null || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value as string);
+  const date = value instanceof Date ? value : instantOfText(value as string);
   return Number.isNaN(date.getTime()) ? null : date;
 };
 

@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 
 import { PROMO_TYPE } from '@core/constants';
-import { dayjsInZone } from '@core/time';
+import { dayjsInZone, instantOf } from '@core/time';
 import type { FoodProduct, PromoDraft } from '../../services/types';
 import { acceptPriceText, isNumericText } from '../AddEditItem/itemForm';
 
@@ -98,7 +98,7 @@ export type ConfirmOutcome =
   | { status: 'sameTime' }
   | { status: 'ok'; draft: PromoDraft };
 
-const instantMs = (value: PointInTime): number => (value instanceof Date ? value : new Date(value)).getTime();
+const instantMs = (value: PointInTime): number => (value instanceof Date ? value : instantOf(value)).getTime();
 
 /** A value field's content: a number, or a text of digits with at most one point, 0 or more. */
 function isValidValue(value: PromoValue): boolean {
@@ -129,7 +129,7 @@ export function confirmPromo(fields: PromoFields): ConfirmOutcome {
 /** A point in time as the date rows show it, on the device's clock. */
 export function formatPointInTime(value: PointInTime | null | undefined): string {
   if (value === null || value === undefined || value === '') return ' ';
-  const date = value instanceof Date ? value : new Date(value);
+  const date = value instanceof Date ? value : instantOf(value);
   if (Number.isNaN(date.getTime())) return ' ';
   return dayjs(date).format('DD MMM YYYY - hh:mm A');
 }

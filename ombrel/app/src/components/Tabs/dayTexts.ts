@@ -10,7 +10,7 @@ export interface DayTexts {
 export const dayTexts = (date: string, now: Date = new Date()): DayTexts => {
   const todayUtc = now.toISOString().slice(0, 10);
   const local = dayjs(date).locale('en');
-  const isToday = Date.parse(`${todayUtc}T00:00:00Z`) === Date.parse(`${date}T00:00:00Z`);
+  const isToday = date === todayUtc;
   return {
     weekday: isToday ? 'Today' : local.format('ddd').toUpperCase(),
     day: local.format('DD'),
