@@ -3,7 +3,7 @@
 // account, walks the food merchant's store, orders, menu and reports, and fails on any error or
 // warning in the browser console; Ctrl-C at the end must free both ports.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -214,6 +214,40 @@ async function foodRoad(page) {
   await page.screenshot({ path: join(artifacts, 'devbuild_reports.png') });
 }
 
+/**
+ * An edit of one text of a table, as a developer saves it, and its undoing; only that text is changed
+ * back, so the rest of the file stays as it is then. Undone however the road ends, and at the latest
+ * when the process exits.
+ */
+function textTableEdit(file, text, edited) {
+  const path = join(root, file);
+  let applied = false;
+  const swap = (from, to) => {
+    const content = readFileSync(path, 'utf8');
+    check(content.split(from).length === 2, `${file} does not hold ${from} once`);
+    writeFileSync(path, content.replace(from, to));
+  };
+  const restore = () => {
+    if (!applied) return;
+    applied = false;
+    swap(edited, text);
+  };
+  process.once('exit', restore);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      restore();
+      process.exit(1);
+    });
+  }
+  return {
+    apply() {
+      swap(text, edited);
+      applied = true;
+    },
+    restore,
+  };
+}
+
 /** Every demo account that reaches a screen, and the screen it reaches after Login. */
 const ACCOUNTS = [
   { username: 'merchant@dunmerel.test', screen: 'store-list-screen', walk: foodRoad },
@@ -300,6 +334,48 @@ try {
       }
     });
   }
+
+  await test('development build › a saved edit of a text table shows in the open tab within seconds, in place', async () => {
+    const table = textTableEdit(
+      'translations/en.ts',
+      "platform: 'Merchant Platform',",
+      "platform: 'Merchant Platform!',",
+    );
+    const session = await openPage(browser);
+    const { page } = session;
+    const consoleLines = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleLines.push(readConsole(message, 'Login'));
+    });
+    try {
+      await dev.reset();
+      await page.goto(dev.url);
+      await page.getByTestId('login-screen').waitFor({ timeout: 240_000 });
+      await page.getByText('Merchant Platform', { exact: true }).waitFor({ timeout: WAIT });
+      // What is typed stays only if the texts change in place, without a reload of the tab.
+      await page.getByTestId('login-username').fill('typed@dunmerel.test');
+      const saved = Date.now();
+      table.apply();
+      await page.getByText('Merchant Platform!', { exact: true }).waitFor({ timeout: 10_000 });
+      const shownAfter = Date.now() - saved;
+      check(
+        (await page.getByTestId('login-username').inputValue()) === 'typed@dunmerel.test',
+        'the tab reloaded: what was typed is gone',
+      );
+      table.restore();
+      await page.getByText('Merchant Platform', { exact: true }).waitFor({ timeout: 10_000 });
+      const lines = await Promise.all(consoleLines);
+      check(lines.length === 0, `${lines.length} console lines:\n${lines.join('\n---\n')}`);
+      if (session.problems.length) throw new Error(session.problems.join('\n'));
+      return `shown ${shownAfter} ms after the save`;
+    } catch (error) {
+      await page.screenshot({ path: join(artifacts, 'devbuild_text_table_failure.png') }).catch(() => undefined);
+      throw error;
+    } finally {
+      table.restore();
+      await session.close();
+    }
+  });
 
   await test('development build › the dev server builds without the production-only bundler flags', async () => {
     check(!/tree shaking/i.test(dev.output()), 'the dev server announces tree shaking, a production-only flag');

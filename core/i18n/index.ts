@@ -8,10 +8,11 @@
  * start by the detector, on a switch by the instance's loader), so no screen is ever drawn with
  * the raw keys of a table still on its way.
  */
-import { createInstance, type BackendModule } from 'i18next';
+import type { BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { SUPPORT } from '../config/settings';
+import { i18nInit } from './instance';
 import { DEFAULT_LANGUAGE, languageDetector, readStoredLanguage } from './languageDetector';
 import { bundledTables, loadTable } from './tables';
 
@@ -26,7 +27,7 @@ export const LANGUAGES = [
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-export const i18nInit = createInstance();
+export { i18nInit };
 
 /** Hands the instance a table the first time it switches to its language. */
 const tableLoader: BackendModule = {

@@ -4,6 +4,7 @@
  * language is taken, so a start carries only the tables it shows.
  */
 import { translationEn } from '../../translations/en';
+import { i18nInit } from './instance';
 
 export type TextTable = Record<string, string>;
 
@@ -32,3 +33,21 @@ export async function loadTable(code: string): Promise<TextTable | null> {
   if (owns(bundledTables, code)) return bundledTables[code];
   return owns(loaders, code) ? loaders[code]() : null;
 }
+
+/**
+ * In development a saved edit of a table shows on the open screens. The bundler runs this module
+ * again with the new tables and stops there (its importers, the translation instance among them,
+ * keep running); the instance then takes each table it holds anew and draws every screen again.
+ */
+async function takeNewTables(): Promise<void> {
+  for (const code of Object.keys(i18nInit.store?.data ?? {})) {
+    const table = await loadTable(code).catch(() => null);
+    if (!table) continue;
+    i18nInit.removeResourceBundle(code, 'translation');
+    i18nInit.addResourceBundle(code, 'translation', table);
+  }
+  if (i18nInit.language) await i18nInit.changeLanguage(i18nInit.language);
+}
+
+type HotModule = { hot?: { accept: (afterUpdate: () => void) => void } };
+if (__DEV__ && typeof module !== 'undefined') (module as HotModule).hot?.accept(() => void takeNewTables());
