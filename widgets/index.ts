@@ -14,13 +14,12 @@ export {
   type PresetKey,
 } from './NavigationHeader';
 export { Loader, type LoaderProps } from './Loader';
-export { ErrorMessage } from './ErrorMessage';
 export { PopUpMessage, type PopUpMessageProps } from './PopUpMessage';
 export { Modal, type ModalProps } from './Modal';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { TechnicalErrorIllustration, OfflineIllustration } from './ErrorScreen/illustrations';
-export { OfflineScreen, OfflineStatusScreen, bannerStyles, type OfflineScreenProps } from './OfflineScreen';
+export { bannerStyles } from './theme/bannerStyles';
 export { FloatingInputText, type FloatingInputTextProps, type FloatingInputTextStyles } from './FloatingInputText';
 export { applyMask } from './FloatingInputText/mask';
 export { SearchBarInput, type SearchBarInputProps } from './SearchBarInput';

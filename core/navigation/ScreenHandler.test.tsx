@@ -42,7 +42,7 @@ jest.mock('./screens', () => {
   mocked.loadSignedInPart = jest.fn();
   mocked.QueryCache = ({ children }: { children: unknown }) => children;
   // The error pop-up is the real one: the switch draws it from the first error on.
-  mocked.ErrorMessage = jest.requireActual('../../widgets/ErrorMessage').ErrorMessage;
+  mocked.ErrorMessage = jest.requireActual('../app/ErrorMessage').ErrorMessage;
   mocked.ZoneNotificationPopUp = jest.requireActual('../notifications/ZoneNotificationPopUp').ZoneNotificationPopUp;
   return mocked;
 });

@@ -19,6 +19,6 @@ export {
 export { OrderStack } from '../../orders/screens';
 export { MenuStoreSettingStack } from '../../menu/screens';
 export { SalesReportStack } from '../../reports/screens';
-export { ErrorMessage } from '../../widgets/ErrorMessage';
+export { ErrorMessage } from '../app/ErrorMessage';
 export { ZoneNotificationPopUp } from '../notifications/ZoneNotificationPopUp';
 export { QueryCache } from './QueryCache';

@@ -12,7 +12,7 @@ import { Icon } from '../../ombrel/app/src/components/Icon';
 import Tabs from '../../ombrel/app/src/components/Tabs';
 import { colors } from '../../ombrel/app/src/theme';
 import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
-import { OfflineScreen } from '../../widgets/OfflineScreen';
+import { OfflineScreen } from '@core/app/OfflineScreen';
 import {
   fetchOrders,
   onPullDownRefresh,

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Label } from '../../ombrel/app/src/components/Label';
 import NotificationBanner from '../../ombrel/app/src/components/Notification';
 import { colors } from '../../ombrel/app/src/theme';
-import { bannerStyles } from '../../widgets/OfflineScreen';
+import { bannerStyles } from '@widgets/theme/bannerStyles';
 import { requestForgotPassword } from '../services/authServices';
 import { playBanner } from '../utils/bannerAnimation';
 import { ForgotPasswordIllustration } from './ForgotPasswordIllustration';

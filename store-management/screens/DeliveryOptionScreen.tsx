@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '../../ombrel/app/src/theme';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ConfirmButtonSection } from '../../widgets/ConfirmButtonSection';
-import { OfflineScreen } from '../../widgets/OfflineScreen';
+import { OfflineScreen } from '@core/app/OfflineScreen';
 import { Tabs, type TabKey } from '../../widgets/Tabs';
 import { updateStoreDetail } from '../actions/merchant_store';
 import type { StoreRecord } from '../services/types';

@@ -26,7 +26,7 @@ import { Icon, type IconName } from '../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../ombrel/app/src/theme';
 import { openURL } from '../../platform/linking';
 import type { ScreenHeaderOptions } from '../../widgets/NavigationHeader/types';
-import { OfflineScreen } from '../../widgets/OfflineScreen';
+import { OfflineScreen } from '@core/app/OfflineScreen';
 import { ShimmerStoreDetails } from '../../widgets/Shimmer';
 import {
   fetchPublicConfigAutoAccept,

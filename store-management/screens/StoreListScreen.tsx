@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { requestConfigClientUICommon, requestOrderStatusCommon } from '../../core/config/systemInfo';
 import { errorAPITracking, trackingScreenView } from '../../core/errors/actions';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { OfflineScreen } from '../../widgets/OfflineScreen';
+import { OfflineScreen } from '@core/app/OfflineScreen';
 import { fetchStores, setStore } from '../actions/merchant_store';
 import { CustomBox } from '../components/StoreList/CustomBox';
 import { ShimmerStoreList } from '../components/StoreList/ShimmerStoreList';

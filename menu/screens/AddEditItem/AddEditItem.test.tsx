@@ -15,7 +15,7 @@ import { i18nInit } from '@core/i18n';
 import { setDebugLogSink } from '@core/state/debugLog';
 import { configureStore, type TestStore } from '@test/store';
 import { testSafeAreaMetrics } from '@test/renderWithProviders';
-import { ErrorMessage } from '@widgets/ErrorMessage';
+import { ErrorMessage } from '@core/app/ErrorMessage';
 import { NavigationHeader } from '@widgets/NavigationHeader';
 import { fetchFoodProduct } from '../../actions/foodProduct';
 import { fetchCategoryItem } from '../../actions/menuListing';

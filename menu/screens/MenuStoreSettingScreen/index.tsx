@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackingScreenView } from '@core/errors/actions';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { useBackHeader } from '@widgets/NavigationHeader';
-import { OfflineScreen } from '@widgets/OfflineScreen';
+import { OfflineScreen } from '@core/app/OfflineScreen';
 import { fetchStoreCategoryByUUIDList } from '../../actions/menuListing';
 import { selectIsAppOnline, selectStoreCategoryUUID } from '../../selectors';
 import { MenuList } from './MenuList';

@@ -11,7 +11,7 @@ import type { RootState, SignedInState } from '@core/state/store';
 import Tabs from '@ombrel/app/src/components/Tabs';
 import { colors } from '@ombrel/app/src/theme';
 import { setScreenHeaderOptions } from '@widgets/NavigationHeader';
-import { OfflineScreen } from '@widgets/OfflineScreen';
+import { OfflineScreen } from '@core/app/OfflineScreen';
 import { fetchOrders, onPullDownRefresh, resetOrderListDetails, setRequestObject } from '../../actions/orderListing';
 import { useGrocerCardItem } from '../../components/grocery';
 import { NoOrderScreen } from '../../components/NoOrderScreen';

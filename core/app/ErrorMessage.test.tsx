@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal as HostModal, TouchableWithoutFeedback } from 'react-native';
 
-import { SET_LOADING, SHOW_ERROR } from '../../core/errors/actionTypes';
-import { configureStore, renderWithProviders } from '../../test/renderWithProviders';
-import { Loader } from '../Loader';
-import { PopUpMessage } from '../PopUpMessage';
-import { ErrorMessage } from './index';
+import { SET_LOADING, SHOW_ERROR } from '../errors/actionTypes';
+import { configureStore, renderWithProviders } from '@test/renderWithProviders';
+import { Loader } from '@widgets/Loader';
+import { PopUpMessage } from '@widgets/PopUpMessage';
+import { ErrorMessage } from './ErrorMessage';
 
 // The modal sheet animates in and out; its clock is driven by the tests.
 beforeEach(() => jest.useFakeTimers());

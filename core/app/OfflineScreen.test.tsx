@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { useAppSelector } from '../../core/state/hooks';
-import { setAppOffline } from '../../core/state/settingActions';
-import { platformCalls } from '../../platform/records';
-import { configureStore, renderWithProviders } from '../../test/renderWithProviders';
-import { OfflineScreen } from './index';
+import { platformCalls } from '@platform/records';
+import { configureStore, renderWithProviders } from '@test/renderWithProviders';
+import { setDebugLogSink } from '../state/debugLog';
+import { useAppSelector } from '../state/hooks';
+import { setAppOffline } from '../state/settingActions';
+import { OfflineScreen } from './OfflineScreen';
 
 /** A main screen: the offline page in place of its content while the app is offline. */
 function HostScreen() {

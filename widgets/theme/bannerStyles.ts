@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ombrel/app/src/theme';
+import { colors } from '@ombrel/app/src/theme';
 
 /** Colour variants of the notification banners: a container style and its message text style each. */
 export const bannerStyles = StyleSheet.create({

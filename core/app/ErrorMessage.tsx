@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SHOW_ERROR } from '../../core/errors/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { PopUpMessage } from '../PopUpMessage';
+import { SHOW_ERROR } from '../errors/actionTypes';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { PopUpMessage } from '@widgets/PopUpMessage';
 
 /**
  * The global error pop-up, shown while `showError` of `common` is true. Its

@@ -2,15 +2,13 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { trackingScreenView } from '../../core/errors/actions';
-import { useAppDispatch } from '../../core/state/hooks';
-import { setAppOffline, setAppOnline } from '../../core/state/settingActions';
-import { ErrorScreen } from '../ErrorScreen';
-import { OfflineIllustration } from '../ErrorScreen/illustrations';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
-import { readConnection } from '../../platform/networkStatus';
-
-export { bannerStyles } from './bannerStyles';
+import { trackingScreenView } from '../errors/actions';
+import { useAppDispatch } from '../state/hooks';
+import { setAppOffline, setAppOnline } from '../state/settingActions';
+import { ErrorScreen } from '@widgets/ErrorScreen';
+import { OfflineIllustration } from '@widgets/ErrorScreen/illustrations';
+import { useMountEffect } from '../hooks/useMountEffect';
+import { readConnection } from '@platform/networkStatus';
 
 /**
  * The body of the offline page. Its refresh button reads the device's
