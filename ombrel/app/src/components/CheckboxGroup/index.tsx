@@ -4,20 +4,18 @@ import { View } from 'react-native';
 import { compareArray, omit } from '../../utils';
 import Checkbox from '../Checkbox';
 import { checkboxGroupDefaults, CheckboxGroupProps } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { CheckboxConfig, CheckboxGroupProps, CheckboxOption } from './props';
 
 const OWN_PROPS = ['isChecked', 'key', 'label', 'onChange'] as const;
 
-const CheckboxGroup = ({
-  options = checkboxGroupDefaults.options,
-  defaultCheckedValues = checkboxGroupDefaults.defaultCheckedValues,
-  onChange = checkboxGroupDefaults.onChange,
-  checkboxConfig = checkboxGroupDefaults.checkboxConfig,
-  wrapperCheckboxStyle = checkboxGroupDefaults.wrapperCheckboxStyle,
-  accessible = checkboxGroupDefaults.accessible,
-}: CheckboxGroupProps) => {
+const CheckboxGroup = (props: CheckboxGroupProps) => {
+  const { options, defaultCheckedValues, onChange, checkboxConfig, wrapperCheckboxStyle, accessible } = withDefaults(
+    props,
+    checkboxGroupDefaults,
+  );
   const [checked, setChecked] = useState<string[]>(defaultCheckedValues);
 
   // The owner's list is applied again, while drawing, whenever its content changes; the given order wins.

@@ -5,6 +5,7 @@ import { omit } from '../../utils';
 import Checkbox from '../Checkbox';
 import CheckboxGroup from '../CheckboxGroup';
 import { checkboxListDefaults, CheckboxListProps, CheckboxTreeOption } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { CheckboxListProps, CheckboxTreeChild, CheckboxTreeOption, ChildrenCheckboxConfig } from './props';
@@ -14,13 +15,11 @@ const GROUP_OWN_PROPS = ['defaultCheckedValues', 'options', 'onChange'] as const
 
 const hasChildren = (option: CheckboxTreeOption) => !!option.children && option.children.length > 0;
 
-const CheckboxList = ({
-  options = checkboxListDefaults.options,
-  onChange = checkboxListDefaults.onChange,
-  wrapperCheckboxListStyle = checkboxListDefaults.wrapperCheckboxListStyle,
-  checkboxConfig = checkboxListDefaults.checkboxConfig,
-  childrenCheckboxConfig = checkboxListDefaults.childrenCheckboxConfig,
-}: CheckboxListProps) => {
+const CheckboxList = (props: CheckboxListProps) => {
+  const { options, onChange, wrapperCheckboxListStyle, checkboxConfig, childrenCheckboxConfig } = withDefaults(
+    props,
+    checkboxListDefaults,
+  );
   const [tree, setTree] = useState<CheckboxTreeOption[]>(options);
 
   // New content from the owner replaces the tree, presses since then included.

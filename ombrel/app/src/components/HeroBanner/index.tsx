@@ -5,6 +5,7 @@ import { colors } from '../../theme';
 import HeroBannerCard from '../HeroBannerCard';
 import { WINDOW_WIDTH } from '../HeroBannerCard/props';
 import { heroBannerDefaults, HeroBannerItem, HeroBannerProps } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 
 export type { HeroBannerItem, HeroBannerProps } from './props';
 
@@ -17,15 +18,11 @@ const getItemLayout = (_: ArrayLike<HeroBannerItem> | null | undefined, index: n
   index,
 });
 
-const HeroBanner = ({
-  data = heroBannerDefaults.data,
-  height = heroBannerDefaults.height,
-  timer,
-  handlePress,
-  activeIndicatorColor = heroBannerDefaults.activeIndicatorColor,
-  accessible = heroBannerDefaults.accessible,
-  didScroll,
-}: HeroBannerProps) => {
+const HeroBanner = (props: HeroBannerProps) => {
+  const { data, height, timer, handlePress, activeIndicatorColor, accessible, didScroll } = withDefaults(
+    props,
+    heroBannerDefaults,
+  );
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isDragging, setIsDragging] = useState(false);
   const listRef = useRef<FlatList<HeroBannerItem>>(null);

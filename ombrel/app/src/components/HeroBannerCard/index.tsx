@@ -2,15 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { heroBannerCardDefaults, HeroBannerCardProps } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 
 export type { HeroBannerCardProps } from './props';
 
-const HeroBannerCard = ({
-  imageUrl = heroBannerCardDefaults.imageUrl,
-  width = heroBannerCardDefaults.width,
-  handlePress = heroBannerCardDefaults.handlePress,
-  accessible,
-}: HeroBannerCardProps) => {
+const HeroBannerCard = (props: HeroBannerCardProps) => {
+  const { imageUrl, width, handlePress, accessible } = withDefaults(props, heroBannerCardDefaults);
   if (!imageUrl) return null;
   return (
     <View style={styles.container} accessible={accessible} testID="Hero_Banner_Card">

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { progressiveImageDefaults, ProgressiveImageProps } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 import { useOnPropChange } from '../../utils/useOnPropChange';
 
 export type { ProgressiveImageProps } from './props';
@@ -16,15 +17,11 @@ export const isEmptySource = (source: ImageSourcePropType | null | undefined): b
   return false;
 };
 
-const ProgressiveImage = ({
-  width = progressiveImageDefaults.width,
-  height = progressiveImageDefaults.height,
-  borderRadius = progressiveImageDefaults.borderRadius,
-  source,
-  loadingImage,
-  errorImage,
-  resizeMode = progressiveImageDefaults.resizeMode,
-}: ProgressiveImageProps) => {
+const ProgressiveImage = (props: ProgressiveImageProps) => {
+  const { width, height, borderRadius, source, loadingImage, errorImage, resizeMode } = withDefaults(
+    props,
+    progressiveImageDefaults,
+  );
   const [loading, setLoading] = useState(false);
   // A missing source counts as a failure, so the error picture shows; checked again whenever the source changes.
   const [failed, setFailed] = useState(() => isEmptySource(source));

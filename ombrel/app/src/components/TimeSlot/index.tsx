@@ -7,46 +7,42 @@ import { Label } from '../Label';
 import LabelWithIcon from '../LabelWithIcon';
 import Radio from '../Radio';
 import { timeSlotDefaults, TimeSlotProps } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 
 export type { TimeSlotProps } from './props';
 
-const TimeSlot = ({
-  accessible = timeSlotDefaults.accessible,
-  active = timeSlotDefaults.active,
-  disabled = timeSlotDefaults.disabled,
-  label,
-  subText,
-  subTextColor = timeSlotDefaults.subTextColor,
-  onPress,
-}: TimeSlotProps) => (
-  // The chosen slot cannot be pressed again.
-  <TouchableOpacity testID="timeSlot" accessible={accessible} disabled={active || disabled} onPress={onPress}>
-    <View style={[styles.card, active && styles.active, disabled && styles.disabled]}>
-      <Radio
-        checked={active}
-        iconSize={vs(20)}
-        text={label}
-        disabled={disabled}
-        wrapperStyle={styles.radio}
-        textWrapperStyle={styles.radioText}
-      />
-      <View style={styles.note}>
-        {subText && !disabled ? (
-          <LabelWithIcon
-            iconName={ICONS.MOPED}
-            iconColor={colors.greyDark}
-            iconSize={s(16)}
-            text={subText}
-            textColor={subTextColor}
-            textStyle={styles.noteText}
-          />
-        ) : (
-          <Label text={subText ?? ''} textStyle={styles.plainNote} />
-        )}
+const TimeSlot = (props: TimeSlotProps) => {
+  const { accessible, active, disabled, label, subText, subTextColor, onPress } = withDefaults(props, timeSlotDefaults);
+  return (
+    // The chosen slot cannot be pressed again.
+    <TouchableOpacity testID="timeSlot" accessible={accessible} disabled={active || disabled} onPress={onPress}>
+      <View style={[styles.card, active && styles.active, disabled && styles.disabled]}>
+        <Radio
+          checked={active}
+          iconSize={vs(20)}
+          text={label}
+          disabled={disabled}
+          wrapperStyle={styles.radio}
+          textWrapperStyle={styles.radioText}
+        />
+        <View style={styles.note}>
+          {subText && !disabled ? (
+            <LabelWithIcon
+              iconName={ICONS.MOPED}
+              iconColor={colors.greyDark}
+              iconSize={s(16)}
+              text={subText}
+              textColor={subTextColor}
+              textStyle={styles.noteText}
+            />
+          ) : (
+            <Label text={subText ?? ''} textStyle={styles.plainNote} />
+          )}
+        </View>
       </View>
-    </View>
-  </TouchableOpacity>
-);
+    </TouchableOpacity>
+  );
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { timeoutCounterDefaults, TimeoutCounterProps } from './props';
+import { withDefaults } from '../../utils/withDefaults';
 import { convertTimerToString, TimerParts } from './utils';
 
 export type { TimeoutCounterProps } from './props';
@@ -9,17 +10,18 @@ export { convertTimerToString } from './utils';
 
 const START: TimerParts = { hours: '00', minutes: '00', seconds: '00' };
 
-const TimeoutCounter = ({
-  time = timeoutCounterDefaults.time,
-  onFinish,
-  timeToChangeStyle = timeoutCounterDefaults.timeToChangeStyle,
-  styleTime = timeoutCounterDefaults.styleTime,
-  styleText = timeoutCounterDefaults.styleText,
-  styleTimeChange = timeoutCounterDefaults.styleTimeChange,
-  styleTextChange = timeoutCounterDefaults.styleTextChange,
-  hideText = timeoutCounterDefaults.hideText,
-  customStyleWrapper,
-}: TimeoutCounterProps) => {
+const TimeoutCounter = (props: TimeoutCounterProps) => {
+  const {
+    time,
+    onFinish,
+    timeToChangeStyle,
+    styleTime,
+    styleText,
+    styleTimeChange,
+    styleTextChange,
+    hideText,
+    customStyleWrapper,
+  } = withDefaults(props, timeoutCounterDefaults);
   // `time` is read once; later changes of it do not restart the count.
   const [remaining, setRemaining] = useState(time);
   const [changed, setChanged] = useState(false);
