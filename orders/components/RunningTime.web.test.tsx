@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { act, type ReactNode } from 'react';
+// @ts-expect-error react-dom has no type declarations in this project; the test makes two calls
+import { createRoot } from 'react-dom/client';
 
 import { RunningTime } from './RunningTime.web';
 import { useAutoAcceptCountdown } from '../hooks/useAutoAcceptCountdown';
@@ -10,54 +11,77 @@ function CardTime({ autoAcceptTime }: { autoAcceptTime: string }) {
   return <RunningTime countdown={countdown} />;
 }
 
-/** The span as the page holds it: its text nodes, how many were made, and every width written into its style. */
-function fakeSpan() {
-  const widths: string[] = [];
-  const nodes: { nodeType: number; data: string }[] = [];
-  const made = { nodes: 0 };
-  const span = {
-    get textContent() {
-      return nodes.map((node) => node.data).join('');
-    },
-    set textContent(text: string) {
-      nodes.splice(0, nodes.length, ...(text ? [{ nodeType: 3, data: text }] : []));
-      made.nodes += text ? 1 : 0;
-    },
-    get firstChild() {
-      return nodes[0] ?? null;
-    },
-    get lastChild() {
-      return nodes.at(-1) ?? null;
-    },
-    style: {} as Record<string, string>,
-  };
-  Object.defineProperty(span.style, 'width', {
-    set: (value: string) => void widths.push(value),
-    get: () => widths.at(-1),
-  });
-  return { span, widths, made };
-}
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('a running countdown on the web', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') }));
-  afterEach(() => jest.useRealTimers());
+  let root: Root;
+  let host: HTMLDivElement;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') });
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = (createRoot as (element: Element) => Root)(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+    jest.useRealTimers();
+  });
 
-  test('writes its text every second into one text node, and its width only when the text gets longer or shorter', () => {
-    const { span, widths, made } = fakeSpan();
-    // 10:00:00 + 1 h 0 min 3 s: the text goes from 01:00:02 to 00:59:59 and on, then ends empty.
-    render(<CardTime autoAcceptTime="2026-12-30T11:00:03Z" />, { createNodeMock: () => span });
-    const texts: string[] = [];
-    for (let i = 0; i < 4; i++) {
+  test('every second: the text moves on, the seconds strip moves, the rest is rewritten only when it changes', () => {
+    // 10:00:00 + 1 h 0 min 3 s: the text goes from 01:00:03 to 00:59:59 and on, then ends empty.
+    act(() => root.render(<CardTime autoAcceptTime="2026-12-30T11:00:03Z" />));
+    const time = host.querySelector<HTMLElement>('[data-testid="countdown-time"]')!;
+    const lead = time.querySelector<HTMLElement>('[data-countdown-lead]')!;
+    const strip = time.querySelector<HTMLElement>('[data-countdown-seconds] > span')!;
+    const textNode = time.firstElementChild!.firstChild;
+    const widths: string[] = [time.style.width];
+    const leads: string[] = [lead.getAttribute('data-countdown-lead')!];
+    const seen: [string, string, string][] = [];
+    for (let i = 0; i < 5; i++) {
+      seen.push([time.textContent!, lead.getAttribute('data-countdown-lead')!, strip.style.transform]);
       act(() => void jest.advanceTimersByTime(1000));
-      texts.push(span.textContent);
+      if (time.style.width !== widths.at(-1)) widths.push(time.style.width);
+      const shown = lead.getAttribute('data-countdown-lead')!;
+      if (shown !== leads.at(-1)) leads.push(shown);
     }
-    expect(texts).toEqual([' 01:00:02', ' 01:00:01', ' 01:00:00', ' 00:59:59']);
-    // One width for the first text; the same length after keeps it. One text node takes every text.
+    expect(seen).toEqual([
+      [' 01:00:03', ' 01:00:', 'translateY(-48px)'],
+      [' 01:00:02', ' 01:00:', 'translateY(-32px)'],
+      [' 01:00:01', ' 01:00:', 'translateY(-16px)'],
+      [' 01:00:00', ' 01:00:', 'translateY(-0px)'],
+      [' 00:59:59', ' 00:59:', 'translateY(-944px)'],
+    ]);
+    expect(time.getAttribute('aria-label')).toBe('00:59:58');
+    // The lead changed with the minute only; the width stayed; one text node took every text.
+    expect(leads).toEqual([' 01:00:', ' 00:59:']);
     expect(widths).toEqual(['calc(6ch + 1.05em)']);
-    expect(made.nodes).toBe(1);
+    expect(time.firstElementChild!.firstChild).toBe(textNode);
 
     act(() => void jest.advanceTimersByTime(3600 * 1000));
-    expect(span.textContent).toBe('');
-    expect(widths).toEqual(['calc(6ch + 1.05em)', 'calc(0ch + 0.00em)']);
+    expect(time.textContent).toBe('');
+    expect(lead.getAttribute('data-countdown-lead')).toBe('');
+    expect((time.querySelector('[data-countdown-seconds]') as HTMLElement).style.display).toBe('none');
+    expect(time.style.width).toBe('calc(0ch + 0.00em)');
+  });
+
+  test('the drawn time is generated content of one style sheet, added once however many countdowns run', () => {
+    act(() =>
+      root.render(
+        <>
+          <CardTime autoAcceptTime="2026-12-30T11:00:03Z" />
+          <CardTime autoAcceptTime="2026-12-30T10:30:00Z" />
+        </>,
+      ),
+    );
+    const sheets = [...document.head.querySelectorAll('style')].filter((s) =>
+      s.textContent?.includes('data-countdown-seconds'),
+    );
+    expect(sheets).toHaveLength(1);
+    // "00" to "59", one line each: the transform of the seconds picks the line.
+    expect(sheets[0].textContent).toContain('content:"00\\A 01\\A 02');
+    expect(sheets[0].textContent).toContain('58\\A 59"');
   });
 });
