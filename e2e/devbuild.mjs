@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openPage } from './harness.mjs';
-import { check, openStore, signIn, WAIT } from './common.mjs';
+import { cameToRest, check, openStore, signIn, WAIT } from './common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -175,7 +175,7 @@ async function foodRoad(page) {
   await visible(page, 'order-listing-screen').waitFor({ timeout: WAIT });
   await visible(page, 'order-card-more-details').click({ timeout: WAIT });
   await visible(page, 'order-details-screen').waitFor({ timeout: WAIT });
-  await page.waitForTimeout(500);
+  await cameToRest(page, visible(page, 'back-icon'));
   await back(page);
   await visible(page, 'sort-chip-orderTime').click();
   await visible(page, 'order-card-more-details').waitFor({ timeout: WAIT });
@@ -204,11 +204,11 @@ async function foodRoad(page) {
   await visible(page, 'store-card-sales-report').click();
   await visible(page, 'sales-report-screen').waitFor({ timeout: WAIT });
   await visible(page, 'daily-total').waitFor({ timeout: WAIT });
-  await page.waitForTimeout(1000);
+  await cameToRest(page, visible(page, 'daily-total'));
   at('sales details');
   await visible(page, 'see-sales-details').click();
   await visible(page, 'sales-details-screen').waitFor({ timeout: WAIT });
-  await page.waitForTimeout(500);
+  await cameToRest(page, visible(page, 'back-icon'));
   await back(page);
   await visible(page, 'sales-report-screen').waitFor({ timeout: WAIT });
   await page.screenshot({ path: join(artifacts, 'devbuild_reports.png') });
@@ -318,8 +318,10 @@ try {
         at(`${account.username} ${account.screen}`);
         await session.page.getByTestId(account.screen).waitFor({ timeout: 30_000 });
         if (account.walk) await account.walk(session.page);
-        // Late warnings (effects, timers) still count.
-        await session.page.waitForTimeout(1000);
+        // Late warnings (effects, a later render) still count: the console is read once the last screen (the
+        // sales report, where the food road ends) has come to rest.
+        const last = account.walk ? 'sales-report-screen' : account.screen;
+        await cameToRest(session.page, session.page.getByTestId(last).filter({ visible: true }).first());
         const lines = await Promise.all(consoleLines);
         const unexpected = lines.filter((line) => !ACCEPTED.some((accepted) => accepted.test(line)));
         check(unexpected.length === 0, `${unexpected.length} console lines:\n${unexpected.join('\n---\n')}`);

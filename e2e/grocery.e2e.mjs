@@ -1,6 +1,6 @@
 // The grocery orders through the UI: sign in as the grocer, open the orders card, open a confirmed
 // order, mark it ready to ship; the simulator's journal must show the parcel request.
-import { check, GROCER, GROCER_STORE, signInToStore, WAIT } from './common.mjs';
+import { cameToRest, check, drawn, GROCER, GROCER_STORE, signInToStore, WAIT } from './common.mjs';
 const LIST_PATH = '/service-order-online/order';
 
 export const tests = [
@@ -43,7 +43,9 @@ export const tests = [
       await page.keyboard.type('5');
       await page.keyboard.press('Backspace');
       await page.getByTestId('ready-to-ship-button').click();
-      await page.waitForTimeout(800);
+      // The press has been handled once the form is drawn again at rest.
+      await drawn(page);
+      await cameToRest(page, page.getByTestId('ready-to-ship-form'));
       check((await page.getByTestId('order-ready-question').count()) === 0, 'an emptied weight was confirmed');
       check((await weight.inputValue()) === '', `the refused weight shows ${await weight.inputValue()}`);
       await weight.click();

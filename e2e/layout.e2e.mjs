@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { check, GROCER, GROCER_STORE, MERCHANT, signIn, signInToStore, WAIT } from './common.mjs';
+import { cameToRest, check, drawn, GROCER, GROCER_STORE, MERCHANT, signIn, signInToStore, WAIT } from './common.mjs';
 
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
@@ -78,7 +78,18 @@ async function checkSalesHistory(page, app, viewport) {
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="sales-history-chart"] svg path[stroke="#00B2FF"]').length > 0,
   );
-  await page.waitForTimeout(500);
+  // The kit draws its lines in: measured once the chart is the same on two frames running.
+  await page.waitForFunction(
+    () => {
+      const chart = document.querySelector('[data-testid="sales-history-chart"]');
+      const now = chart.innerHTML;
+      const still = chart.dataset.lastDrawing === now;
+      chart.dataset.lastDrawing = now;
+      return still;
+    },
+    undefined,
+    { polling: 'raf', timeout: WAIT },
+  );
   await shot(page, `sales-history-${viewport.width}`);
 
   const layout = await page.getByTestId('sales-history').evaluate((card) => {
@@ -201,8 +212,10 @@ export const tests = [
       await shot(page, 'login-banner-shown');
 
       await page.context().setOffline(true);
-      await page.getByTestId('offline-screen').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1_000);
+      const offline = page.getByTestId('offline-screen').filter({ visible: true }).first();
+      await offline.waitFor({ timeout: 10_000 });
+      // The spell offline lasts until the offline screen has come to rest in front of the merchant.
+      await cameToRest(page, offline.getByText(/./).first());
       await page.context().setOffline(false);
       await page.getByTestId('login-error-banner').waitFor({ timeout: 10_000 });
       // Back within the banner's 3000 ms hold: it is still shown...
@@ -218,7 +231,9 @@ export const tests = [
       );
       const goneAfter = Date.now() - shownAt;
       check(goneAfter < 3_000 + 500 + 1_500, `the banner faded out ${goneAfter} ms after it showed`);
-      await page.waitForTimeout(1_000);
+      // The Login screen drawn at rest after the fade: a banner coming back would be on its way in.
+      await drawn(page);
+      await cameToRest(page, page.getByTestId('login-button'));
       check((await bannerOpacity(page)) === 0, 'the banner came back');
       await shot(page, 'login-banner-gone');
     },

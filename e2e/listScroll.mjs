@@ -1,6 +1,17 @@
 // Scrolling a list the way a merchant does, with the mouse wheel over it; shared by the browser
 // roads and the benchmark.
 
+/** Waits for `count` frames drawn: what the last turn of the wheel or a slide moved is on the page. */
+export const framesDrawn = (page, count) =>
+  page.evaluate(
+    (left) =>
+      new Promise((done) => {
+        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    count,
+  );
+
 /** The scrolling node of a list: the element of `testId` itself when it scrolls, else the first one inside it. */
 const SCROLL_NODE = `(root) => {
   const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
@@ -59,7 +70,7 @@ export async function wheelUntil(
   page,
   testId,
   done,
-  { step = 1500, timeoutMs = 60_000, pauseMs = 16, itemSelector, onStep } = {},
+  { step = 1500, timeoutMs = 60_000, frames = 1, itemSelector, onStep } = {},
 ) {
   const box = await visibleByTestId(page, testId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
@@ -71,7 +82,8 @@ export async function wheelUntil(
     if (Date.now() > until)
       throw new Error(`${testId}: still not done after ${timeoutMs} ms: ${JSON.stringify(state)}`);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(pauseMs);
+    // What the wheel scrolled to is drawn before the next look.
+    await framesDrawn(page, frames);
   }
 }
 
@@ -87,7 +99,7 @@ export async function scrollLastIntoView(page, testId, { itemSelector, timeoutMs
   // A list that slides in (a modal) is measured once it has come to rest.
   let state = await listState(page, testId, itemSelector);
   for (let i = 0; i < 30; i++) {
-    await page.waitForTimeout(100);
+    await framesDrawn(page, 2);
     const next = await listState(page, testId, itemSelector);
     const resting = next?.box.top === state?.box.top && next?.box.height === state?.box.height;
     state = next;
@@ -104,6 +116,6 @@ export async function scrollLastIntoView(page, testId, { itemSelector, timeoutMs
       lastTop = state.scrollTop;
       return still >= 3 && lastItemShown(state);
     },
-    { itemSelector, timeoutMs, pauseMs: 100 },
+    { itemSelector, timeoutMs, frames: 6 },
   );
 }

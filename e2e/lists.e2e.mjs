@@ -3,6 +3,7 @@
 import { check, GROCER, GROCER_STORE, openStore, signInToStore, signInToStores, WAIT } from './common.mjs';
 import {
   checkBoundedByWindow,
+  framesDrawn,
   lastItemShown,
   listState,
   scrollLastIntoView,
@@ -47,6 +48,21 @@ export async function wholeList(sim, call) {
 }
 
 /** Opens the restaurant order list of the food store, first seeding `SEEDED` more pending orders. */
+/** Waits until a list left alone has drawn all it draws: the same cards on ten frames running. */
+async function cardsAtRest(page) {
+  await page.evaluate(() => delete window.__cardsSeen);
+  await page.waitForFunction(
+    (selector) => {
+      const count = document.querySelectorAll(selector).length;
+      const seen = window.__cardsSeen;
+      window.__cardsSeen = seen?.count === count ? { count, frames: seen.frames + 1 } : { count, frames: 0 };
+      return count > 0 && window.__cardsSeen.frames >= 10;
+    },
+    ORDER_CARDS,
+    { polling: 'raf', timeout: WAIT },
+  );
+}
+
 export async function openLongOrderList(page, sim, app, { seed = true } = {}) {
   if (seed) check(await sim.control('seed-pending-orders', { count: SEEDED }), 'the simulator did not seed the orders');
   await signInToStore(page, app);
@@ -60,7 +76,7 @@ export const tests = [
     async run({ page, sim, app }) {
       await openLongOrderList(page, sim, app);
       // Left alone, the list stays on page 1: its first cards fill the box.
-      await page.waitForTimeout(2000);
+      await cardsAtRest(page);
       const first = await listCalls(sim);
       check(
         first.map((c) => c.query.page).join() === '1',
@@ -101,26 +117,27 @@ export const tests = [
     async run({ page, sim, app }) {
       check(await sim.control('seed-pending-orders', { count: 60 }), 'the simulator did not seed the orders');
       await openLongOrderList(page, sim, app, { seed: false });
-      await page.waitForTimeout(1000);
+      await cardsAtRest(page);
       check(
         await sim.control('faults', { path: LIST_PATH, method: 'GET', status: 500, count: 100 }),
         'the simulator took no fault',
       );
-      // Wheeling down to the end of the list, then two seconds more there, as a merchant waiting for
-      // more orders does.
+      // Wheeling down to the end of the list, and on there until the failure shows, as a merchant
+      // waiting for more orders does.
       const box = await visibleByTestId(page, 'order-list').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
       const pageTwoCalls = async () => (await listCalls(sim)).filter((c) => c.query.page === '2');
       for (const until = Date.now() + 60_000; (await pageTwoCalls()).length === 0;) {
         check(Date.now() < until, 'the end of the list was never reached');
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(50);
+        await framesDrawn(page, 3);
       }
-      for (const until = Date.now() + 2000; Date.now() < until;) {
+      const failure = page.getByTestId('error-message');
+      for (const until = Date.now() + 10_000; !(await failure.isVisible());) {
+        check(Date.now() < until, 'the failed page showed no error pop-up');
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(50);
+        await framesDrawn(page, 3);
       }
-      await page.getByTestId('error-message').waitFor({ timeout: 10_000 });
       await page.screenshot({ path: new URL('./artifacts/order-list-failed-page.png', import.meta.url).pathname });
       const pageTwo = await pageTwoCalls();
       check(pageTwo.length === 1, `a failing page 2 was asked for ${pageTwo.length} times`);
@@ -130,7 +147,7 @@ export const tests = [
       const before = (await listCalls(sim)).length;
       await visibleByTestId(page, 'search-icon').click();
       await visibleByTestId(page, 'order-search-results').locator(ORDER_CARDS).first().waitFor({ timeout: WAIT });
-      await page.waitForTimeout(1000);
+      await cardsAtRest(page);
       const searches = (await listCalls(sim)).slice(before);
       check(searches.length > 0, 'the search asked for no orders');
       for (const call of searches) {

@@ -2,7 +2,7 @@
 // lists, countdowns show their time on a card's first frame, and presses that would take the focus
 // from a field (ready to ship, the recent keywords and the clear icon of the searches) are handled
 // while the field keeps it.
-import { check, FOOD_STORE, pullDown, signIn, touchScreen, fingerDrag, WAIT } from './common.mjs';
+import { cameToRest, check, drawn, FOOD_STORE, pullDown, signIn, touchScreen, fingerDrag, WAIT } from './common.mjs';
 import { listCalls, ORDER_CARDS } from './lists.e2e.mjs';
 import { visibleByTestId } from './listScroll.mjs';
 
@@ -30,6 +30,22 @@ async function listSettled(sim) {
     count = now;
     await new Promise((r) => setTimeout(r, 1_000));
   }
+}
+
+/** Waits until the list has come to rest: its scroll offset and its content's place the same on three frames. */
+async function scrollAtRest(page, list) {
+  await page.waitForFunction(
+    (root) => {
+      const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+      const node = [root, ...root.querySelectorAll('*')].find(scrolls) ?? root;
+      const at = `${node.scrollTop},${node.firstElementChild?.getBoundingClientRect().top}`;
+      const seen = root.restSeen;
+      root.restSeen = seen?.at === at ? { at, frames: seen.frames + 1 } : { at, frames: 0 };
+      return root.restSeen.frames >= 3;
+    },
+    await list.elementHandle(),
+    { polling: 'raf', timeout: WAIT },
+  );
 }
 
 async function seedPending(sim, count) {
@@ -66,16 +82,17 @@ async function pullToReload({ page, sim, cdp, list, indicator }) {
   const before = await listSettled(sim);
   // A short touch is no pull.
   await pullDown(cdp, list, 20);
-  await page.waitForTimeout(800);
+  // The list springs back and comes to rest with no refresh indicator.
+  await scrollAtRest(page, list);
   check((await listCalls(sim)).length === before, 'a 20-pixel touch reloaded the list');
 
   check(await sim.control('faults', { method: 'GET', path: LIST_PATH, delayMs: 1_500 }), 'no delay fault');
   await pullDown(cdp, list);
   await visibleByTestId(page, indicator).waitFor({ timeout: 5_000 });
   let calls = await listCalls(sim);
-  for (let i = 0; i < 50 && calls.length === before; i++) {
-    await page.waitForTimeout(100);
-    calls = await listCalls(sim);
+  for (const until = Date.now() + 5_000; calls.length === before; calls = await listCalls(sim)) {
+    check(Date.now() < until, 'the pull asked for no list');
+    await drawn(page);
   }
   check(calls.length === before + 1, `the pull made ${calls.length - before} list requests`);
   const reload = calls[calls.length - 1];
@@ -95,7 +112,7 @@ export const tests = [
       await listSettled(sim);
 
       const added = await seedPending(sim, 3);
-      await page.waitForTimeout(500);
+      await cameToRest(page, list.locator(ORDER_CARDS).first());
       check((await page.getByText(added[2], { exact: true }).count()) === 0, 'a new order showed before the pull');
 
       const reload = await pullToReload({ page, sim, cdp, list, indicator: 'order-list-refreshing' });
@@ -110,7 +127,8 @@ export const tests = [
       // Scrolled down, a drag down scrolls the list back and reloads nothing.
       const before = await listSettled(sim);
       await pullDown(cdp, list, 200);
-      await page.waitForTimeout(800);
+      // The drag scrolls the list back towards its top, where it comes to rest with no refresh indicator.
+      await scrollAtRest(page, list);
       check((await listCalls(sim)).length === before, 'a drag on a list scrolled down reloaded it');
     },
   },
@@ -162,7 +180,8 @@ export const tests = [
       await openOrders(page, app, 'merchant@dunmerel.test', FOOD_STORE);
       const list = visibleByTestId(page, 'order-list');
       await list.locator(ORDER_CARDS).first().waitFor({ timeout: WAIT });
-      await page.waitForTimeout(1_500);
+      await listSettled(sim);
+      await cameToRest(page, list.locator(ORDER_CARDS).first());
 
       // Every countdown the list adds from now on, as it stands when it reaches the page (before paint).
       await page.evaluate(() => {
@@ -185,7 +204,7 @@ export const tests = [
       });
       for (let i = 0; i < 4; i++) {
         await fingerDrag(cdp, { x: 195, y: 760 }, -500, 8);
-        await page.waitForTimeout(150);
+        await drawn(page);
       }
       await page.screenshot({ path: 'e2e/artifacts/shift-countdown-scrolled.png' });
       const mounted = (await page.evaluate(() => window.__mounted)).filter((m) => added.includes(m.code));
@@ -221,7 +240,9 @@ export const tests = [
       await weight.click();
       check((await weight.inputValue()) === '', `the entered weight shows ${await weight.inputValue()}`);
       await page.getByTestId('ready-to-ship-button').click();
-      await page.waitForTimeout(800);
+      // The press has been handled once the form is drawn again at rest.
+      await drawn(page);
+      await cameToRest(page, page.getByTestId('ready-to-ship-button'));
       check((await page.getByTestId('order-ready-question').count()) === 0, 'a cleared weight was confirmed');
       check((await weight.inputValue()) === '', `the refused weight shows ${await weight.inputValue()}`);
       check(await weight.evaluate((el) => el === document.activeElement), 'the press took the focus from the weight');
@@ -231,7 +252,8 @@ export const tests = [
       // A tap on the same button by finger is refused alike.
       const button = await page.getByTestId('ready-to-ship-button').boundingBox();
       await fingerDrag(cdp, { x: button.x + button.width / 2, y: button.y + button.height / 2 }, 0, 1);
-      await page.waitForTimeout(800);
+      await drawn(page);
+      await cameToRest(page, page.getByTestId('ready-to-ship-button'));
       check((await page.getByTestId('order-ready-question').count()) === 0, 'a tap confirmed a cleared weight');
       check((await weight.inputValue()) === '', `after the tap the weight shows ${await weight.inputValue()}`);
 
@@ -268,7 +290,8 @@ export const tests = [
       check(texts.indexOf('DM240007') < texts.indexOf('DM240003'), `the history moved: ${texts}`);
       const settled = await listSettled(sim);
       await visibleByTestId(page, 'search-clear').click();
-      await page.waitForTimeout(800);
+      await page.waitForFunction((bar) => bar.value === '', await input.elementHandle(), { timeout: WAIT });
+      await drawn(page);
       check((await input.inputValue()) === '', `the cleared bar shows ${await input.inputValue()}`);
       check(await input.evaluate((el) => el === document.activeElement), 'the clear icon took the focus');
       check(await visibleByTestId(page, 'recent-search').isVisible(), 'the history went away');
@@ -287,7 +310,8 @@ export const tests = [
       const settled = await listSettled(sim);
 
       await visibleByTestId(page, 'recent-search-keyword-1').click();
-      await page.waitForTimeout(500);
+      await page.waitForFunction((bar) => bar.value === 'GR', await input.elementHandle(), { timeout: WAIT });
+      await drawn(page);
       check((await input.inputValue()) === 'GR', `the bar shows ${await input.inputValue()}`);
       check(await input.evaluate((el) => el === document.activeElement), 'the recent keyword took the focus');
       check(await visibleByTestId(page, 'recent-search').isVisible(), 'the history went away');
@@ -298,7 +322,8 @@ export const tests = [
       check(history.join() === 'GR24,GR', `the history reads ${history}`);
 
       await visibleByTestId(page, 'search-clear').click();
-      await page.waitForTimeout(800);
+      await page.waitForFunction((bar) => bar.value === '', await input.elementHandle(), { timeout: WAIT });
+      await drawn(page);
       check((await input.inputValue()) === '', `the cleared bar shows ${await input.inputValue()}`);
       check(await input.evaluate((el) => el === document.activeElement), 'the clear icon took the focus');
       check(await visibleByTestId(page, 'recent-search').isVisible(), 'the history went away');

@@ -1,6 +1,17 @@
 // The end of a merchant's session on a shared device: the next merchant to sign in finds nothing of the
 // last one, and the tab keeps no password.
-import { check, FOOD_STORE, GROCER, GROCER_STORE, MERCHANT, PASSWORD, signInToStore, WAIT } from './common.mjs';
+import {
+  cameToRest,
+  check,
+  drawn,
+  FOOD_STORE,
+  GROCER,
+  GROCER_STORE,
+  MERCHANT,
+  PASSWORD,
+  signInToStore,
+  WAIT,
+} from './common.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -49,7 +60,9 @@ export const tests = [
       await sim.waitForJournal({ path: '/service-store/store', method: 'GET' }, (entries) =>
         entries.some((entry) => entry.path.endsWith('/service-store/store') && entry.headers['x-token']),
       );
-      await page.waitForTimeout(500);
+      // The reply drawn: the list comes to rest on what it holds.
+      await drawn(page);
+      await cameToRest(page, page.getByTestId('store-list-screen'));
       const shown = await page.locator('body').innerText();
       check(
         held.every((text) => !shown.includes(text)),

@@ -1,5 +1,5 @@
 // The app loads from the web export, talks only to this machine, and shows its first screen.
-import { fillSignIn, MERCHANT, signInToStore } from './common.mjs';
+import { cameToRest, fillSignIn, MERCHANT, PASSWORD, signInToStore } from './common.mjs';
 
 export const tests = [
   {
@@ -9,7 +9,8 @@ export const tests = [
       await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
       const flagPath = '/ridoduvavivovadov/featureflag/en-gb/file.json';
       const flags = await sim.waitForJournal({ path: flagPath }, (entries) => entries.length >= 1);
-      await page.waitForTimeout(500);
+      // The flags answered and the Login screen drawn at rest: a second read would have gone out by now.
+      await cameToRest(page, page.getByTestId('login-button'));
       const again = await sim.journal({ path: flagPath });
       if (flags.length !== 1 || again.length !== 1)
         throw new Error(`expected one feature-flag request, saw ${again.length}`);
@@ -79,7 +80,9 @@ tests.push({
           .map((e) => e.name)
           .filter((n) => n.includes('/signedInScreens-') || n.includes('/webPlayer-')),
       );
-    await page.waitForTimeout(3_000);
+    // The merchant types the e-mail and the password, key by key as a person does (about three seconds).
+    await page.getByTestId('login-username').pressSequentially(MERCHANT, { delay: 80 });
+    await page.getByTestId('login-password').pressSequentially(PASSWORD, { delay: 80 });
     const idle = await later();
     if (idle.length) throw new Error(`loaded while the Login screen was in use: ${idle.join(', ')}`);
     // The sign-in brings both: the part loads while its calls run, the player with the busy overlay.

@@ -2,7 +2,7 @@
 // The busy overlay's animation also shows that the production export is whole by
 // itself: the player's wasm comes with it and no other host is asked.
 import { AUTO_ACCEPT, autoAcceptSwitch, paints, showBusyAnimation } from './busyAnimation.mjs';
-import { FOOD_STORE, openStore, signInToStores, WAIT } from './common.mjs';
+import { cameToRest, check, drawn, FOOD_STORE, openStore, signInToStores, WAIT } from './common.mjs';
 const STORE_DETAILS = '^/service-store/store/[0-9a-f-]{36}$';
 
 /** The food store's dashboard, with its record drawn. */
@@ -36,7 +36,9 @@ export const tests = [
 
       // A tap beside the card does not close it.
       await page.mouse.click(5, 5);
-      await page.waitForTimeout(500);
+      // A pop-up that closes fades out: the card stays whole and still.
+      await drawn(page);
+      await cameToRest(page, page.getByText('Got it.'));
       if (!(await popUp.isVisible())) throw new Error('a tap beside the card closed the pop-up');
 
       await page.getByText('Got it.').click();
@@ -66,7 +68,9 @@ export const tests = [
       );
       if (!covered) throw new Error('the busy overlay does not cover the orders card');
       await page.mouse.click(x, y);
-      await page.waitForTimeout(500);
+      // A touch that reached the card would have pushed the order list by the next frames.
+      await drawn(page);
+      check((await page.getByTestId('order-listing-screen').count()) === 0, 'a touch opened the orders');
       if (!(await page.getByText('Auto-accept all order').isVisible())) {
         throw new Error('a touch went through the busy overlay');
       }

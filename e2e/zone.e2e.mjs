@@ -37,7 +37,10 @@ export const tests = [
       await page.getByTestId('store-card-language').click();
       await back();
       await page.getByTestId('store-details-screen').waitFor({ timeout: WAIT });
-      await page.waitForTimeout(2000);
+      // Back on the dashboard with its record read again and drawn at rest: the notice would be there by now.
+      const record = page.getByText('Auto-accept all order');
+      await record.waitFor({ timeout: WAIT });
+      await cameToRest(page, record);
       check((await card.count()) === 0, 'the closed notice came back');
       const fetches = (await sim.journal({ path: ZONE_PATH })).length;
       check(fetches === 1, `${fetches} zone fetches`);
