@@ -259,6 +259,29 @@ describe('grocery order details', () => {
     expect(await simJournal(`${LIST_PATH}/create-vantrel-order/${b.orderUUID}`, 'POST')).toEqual([]);
   }, 15_000);
 
+  test("A, back, then A again whose read fails: the failure, never the earlier visit's order or form", async () => {
+    const order = seededOrder(sim, STORES.grocer, 0);
+    renderOrders();
+    await waitForLoads(1);
+    const open = async () =>
+      fireEvent.press(
+        within(await screen.findByTestId(`grocer-order-card-${order.record.code}`)).getByTestId(
+          'grocer-card-more-details',
+        ),
+      );
+    await open();
+    expect(await screen.findByTestId('ready-to-ship-form', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back-icon').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('grocer-order-details-code')).toBeNull());
+
+    await injectFault({ method: 'GET', path: `${LIST_PATH}/${order.record.uuid}`, status: 504, delayMs: 300 });
+    await open();
+    expect(await screen.findByTestId('order-details-read-failed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(store.getState().common.showError).toBe(true);
+    expect(screen.queryByTestId('grocer-order-details-code')).toBeNull();
+    expect(screen.queryByTestId('ready-to-ship-form')).toBeNull();
+  }, 15_000);
+
   test('a failed request shows the pop-up and the form again with the values confirmed', async () => {
     const order = seededOrder(sim, STORES.grocer, 0);
     openDetails(order.record.uuid);
