@@ -1,13 +1,14 @@
 // Browser-test harness: the simulator, a static server for the web export,
 // and Debian's chromium driven by playwright-core.
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 
+/** Starts the simulator on `port`; port 0 takes a free one (the simulator names it as it starts). */
 export async function startSimulator(port) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['backend-sim/main.ts'], {
     cwd: root,
@@ -17,17 +18,18 @@ export async function startSimulator(port) {
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  const url = `http://127.0.0.1:${port}`;
+  let url = port ? `http://127.0.0.1:${port}` : null;
   for (let i = 0; i < 100; i++) {
+    url ??= /Simulator listening on (http:\/\/\S+)/.exec(output)?.[1] ?? null;
     try {
-      const res = await fetch(`${url}/__sim/journal`);
-      if (res.ok) break;
+      if (url && (await fetch(`${url}/__sim/journal`)).ok) break;
     } catch {
       // not up yet
     }
     if (child.exitCode !== null) throw new Error(`simulator exited:\n${output}`);
     await new Promise((r) => setTimeout(r, 200));
   }
+  if (!url) throw new Error(`simulator did not say its port:\n${output}`);
   return {
     url,
     async reset() {
@@ -77,16 +79,33 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
-/** Serves the web export; unknown paths get the app's page. */
-/** E2E_DIST names another export folder, so that two exports can be tested side by side. */
-export async function serveDist(dir = resolve(root, process.env.E2E_DIST ?? 'dist')) {
+/**
+ * Serves the web export; unknown paths get the app's page. E2E_DIST names another export folder, so that two
+ * exports can be tested side by side. The export calls the back end whose address it was built with
+ * (EXPO_PUBLIC_API_BASE_URL) and names it in its page's policy; `api: {from, to}` serves its page and scripts with
+ * that address turned into another simulator's, so that one export serves several simulators at once (one a
+ * browser-test worker).
+ */
+export async function serveDist(dir = resolve(root, process.env.E2E_DIST ?? 'dist'), { api } = {}) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
+  const rewritten = new Map();
+  if (api) {
+    for (const name of readdirSync(dir, { recursive: true })) {
+      const file = join(dir, String(name));
+      if (!['.html', '.js', '.json'].includes(extname(file)) || statSync(file).isDirectory()) continue;
+      const text = readFileSync(file, 'utf8');
+      if (text.includes(api.from)) rewritten.set(file, text.replaceAll(api.from, api.to));
+    }
+    if (!rewritten.size)
+      throw new Error(`the web export in ${dir} does not call ${api.from}: export it for that address`);
+  }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (rewritten.has(file)) res.end(rewritten.get(file));
+    else createReadStream(file).pipe(res);
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
