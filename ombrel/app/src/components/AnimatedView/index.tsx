@@ -40,43 +40,35 @@ function usePlayerReady(): boolean {
   return ready;
 }
 
-/** Plays a vector animation; from the start and in a loop unless told otherwise. */
+/**
+ * Plays a vector animation; from the start and in a loop unless told otherwise. The player's own props go to it
+ * as they are; the folder of the animation's pictures takes the player's name for it.
+ */
 const AnimatedView = ({
   source,
   autoPlay = true,
   loop = true,
-  speed,
-  progress,
-  duration,
-  colorFilters,
-  renderMode,
-  autoSize,
-  onAnimationFinish,
   imageAssetFolder,
   style,
   testID,
+  ...playerProps
 }: AnimatedViewProps) => {
   const ready = usePlayerReady();
+  if (!ready) return <View style={style} testID={testID} />;
   // The web player sizes itself from a CSS style rather than the view style.
   const webStyle = Platform.OS === 'web' ? (StyleSheet.flatten(style) as LottieViewProps['webStyle']) : undefined;
-  const playerProps: LottieViewProps & { autoSize?: boolean } = {
-    source: source as LottieViewProps['source'],
-    autoPlay,
-    loop,
-    speed,
-    progress,
-    duration,
-    colorFilters,
-    renderMode,
-    autoSize,
-    onAnimationFinish,
-    imageAssetsFolder: imageAssetFolder,
-    style,
-    webStyle,
-    testID,
-  };
-  if (!ready) return <View style={style} testID={testID} />;
-  return <AnimationPlayer {...playerProps} />;
+  return (
+    <AnimationPlayer
+      {...playerProps}
+      source={source as LottieViewProps['source']}
+      autoPlay={autoPlay}
+      loop={loop}
+      imageAssetsFolder={imageAssetFolder}
+      style={style}
+      webStyle={webStyle}
+      testID={testID}
+    />
+  );
 };
 
 export default AnimatedView;
