@@ -21,11 +21,6 @@ const TEST_CODE = ['^test/', '\\.test\\.tsx?$'];
 const codeOf = (...names) => ({ path: `^${either(names)}/`, pathNot: TEST_CODE });
 /** The app's own code outside the rooms named. */
 const appOutside = (...names) => ({ path: PRODUCT, pathNot: `^${either(names)}/` });
-// Core's top, which draws the widgets: the root and its error boundary, the navigators, the notices.
-const CORE_TOP = '^core/(app|navigation|notifications)/';
-// What a widget may take from core: helpers that draw nothing and hold no state.
-const CORE_HELPERS = '^core/(time|constants|hooks)/';
-
 // A module a phone needs that the web graph never reaches: the body beside a `.web.*` twin.
 const nativeHalves = rooms.product.flatMap((room) =>
   readdirSync(join(__dirname, room), { recursive: true })
@@ -97,25 +92,15 @@ const forbiddenIn = (graph) => [
     to: { path: `^${FEATURES}/` },
   },
   {
-    name: 'widgets-take-only-core-helpers',
+    name: 'widgets-import-nothing-of-core',
     comment:
-      'A widget draws what its props say. From core it takes only the helpers that draw nothing and hold no ' +
-      'state (core/time, core/constants, core/hooks), never the store, the errors, the session or the top of ' +
-      'core that draws the widgets (core/app, core/navigation, core/notifications). A piece that reads the store ' +
-      'or dispatches belongs to core/app, as the error pop-up and the offline page do.',
+      'Core draws the widgets (the root and its error boundary, the navigators, the notices), so a widget ' +
+      'imports nothing of core and the two meet one way only. A widget draws what its props say; a piece that ' +
+      'reads the store or dispatches belongs to core/app, as the error pop-up and the offline page do, and ' +
+      "today's date comes from core/time's calendarDateOf through the caller.",
     severity: 'error',
     from: codeOf('widgets'),
-    to: { path: '^core/', pathNot: CORE_HELPERS },
-  },
-  {
-    name: 'core-below-widgets-draws-none',
-    comment:
-      'Below its top, core draws nothing: its state, requests, session, texts set-up, time, errors and hooks ' +
-      'never import a widget, so widgets and core meet one way only (core/app, navigation, notifications → ' +
-      'widgets → time, constants, hooks). A module of core that must draw a widget belongs to its top.',
-    severity: 'error',
-    from: { path: '^core/', pathNot: [CORE_TOP, ...TEST_CODE] },
-    to: { path: '^widgets/' },
+    to: { path: '^core/' },
   },
   {
     name: 'no-runtime-circle',

@@ -57,9 +57,8 @@ const dependencyProbes: Probe[] = [
   { rule: 'platform-imports-only-core-leaves', from: 'platform', to: 'ombrel/app/src/theme/index' },
   { rule: 'widgets-import-no-feature', from: 'widgets', to: 'orders/index' },
   { rule: 'widgets-import-no-feature', from: 'widgets', to: 'orders/state' },
-  { rule: 'widgets-take-only-core-helpers', from: 'widgets', to: 'core/navigation/screens' },
-  { rule: 'widgets-take-only-core-helpers', from: 'widgets', to: 'core/state/hooks' },
-  { rule: 'core-below-widgets-draws-none', from: 'core', to: 'widgets/Loader/index' },
+  { rule: 'widgets-import-nothing-of-core', from: 'widgets', to: 'core/navigation/screens' },
+  { rule: 'widgets-import-nothing-of-core', from: 'widgets', to: 'core/time/index' },
   {
     rule: 'no-runtime-circle',
     from: 'widgets',

@@ -8,5 +8,12 @@ export {
   type TimePickerSelection,
 } from './timeConversions';
 export { instantOf } from './instant';
-export { dayjsInZone, instantOfWallClock, wallClockIn, zoneOffsetMinutes, type WallClock } from './zonedTime';
+export {
+  calendarDateOf,
+  dayjsInZone,
+  instantOfWallClock,
+  wallClockIn,
+  zoneOffsetMinutes,
+  type WallClock,
+} from './zonedTime';
 export { SECOND_CLOCK_MS, subscribeToSecondClock } from './secondClock';

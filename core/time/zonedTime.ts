@@ -9,6 +9,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { getTimeZone } from '../constants';
+
 dayjs.extend(utc);
 
 /** A wall-clock reading; `month` counts from 1 for January. */
@@ -61,6 +63,18 @@ export function wallClockIn(instant: number | Date, zone: string): WallClock {
   const [year, month, day, hour, minute, second] = fields;
   // With hour12 off, some engines write midnight as hour 24 (of the day that begins).
   return { year, month, day, hour: hour === 24 ? 0 : hour, minute, second };
+}
+
+/**
+ * The calendar date of an instant in `zone` (the device's by default), as the month grids count it: `month` from 0
+ * for January (widgets/calendar's `CalendarDate`).
+ */
+export function calendarDateOf(
+  instant: Date = new Date(),
+  zone: string = getTimeZone(),
+): { year: number; month: number; day: number } {
+  const { year, month, day } = wallClockIn(instant, zone);
+  return { year, month: month - 1, day };
 }
 
 const wallClockMs = (wall: WallClock): number =>

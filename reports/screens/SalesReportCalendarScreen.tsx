@@ -3,15 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
+import { calendarDateOf } from '../../core/time';
 import { colors } from '../../ombrel/app/src/theme';
-import {
-  MonthHeader,
-  calendarDateOf,
-  stepMonth,
-  utcInstantOfDay,
-  type CalendarDate,
-  type CalendarMonth,
-} from '../../widgets/calendar';
+import { MonthHeader, stepMonth, utcInstantOfDay, type CalendarDate, type CalendarMonth } from '../../widgets/calendar';
 import { useBackHeader } from '../../widgets/NavigationHeader';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';

@@ -10,7 +10,8 @@ import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/m
 import { renderSettingsScreen } from '../../test/screenStack';
 import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
 import { todayDateKey } from '../utils/operatingHoursUtils';
-import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
+import { calendarDateOf } from '@core/time';
+import { addDaysToDate, toDateKey } from '@widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
 
 const alerts = () =>

@@ -8,7 +8,8 @@ import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
 import { renderSettingsScreen } from '../../test/screenStack';
 import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
-import { addDaysToDate, calendarDateOf, toDateKey } from '../../widgets/calendar';
+import { calendarDateOf } from '@core/time';
+import { addDaysToDate, toDateKey } from '@widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
 
 const alerts = () =>

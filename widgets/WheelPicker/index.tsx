@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,7 +13,6 @@ import {
 import { Icon, ICONS } from '../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../ombrel/app/src/theme';
 import { useOnPropChange } from '../../ombrel/app/src/utils/useOnPropChange';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
 
 export type WheelItem = Readonly<{ label: string; value: string }>;
 export type WheelColumn = Readonly<{ key: string; items: readonly WheelItem[] }>;
@@ -68,10 +67,12 @@ function WheelColumnView({
     0,
     column.items.findIndex((item) => item.value === value),
   );
-  useMountEffect(() => {
-    scroll.current?.scrollTo?.({ y: Math.max(0, (index - 2) * ROW_HEIGHT), animated: false });
-    // Only when the sheet opens: a tap must not jump the column.
-  });
+  // The row chosen when the sheet opens, kept from the first render: the column scrolls to it once, and a tap
+  // must not jump it.
+  const opening = useRef(index);
+  useEffect(() => {
+    scroll.current?.scrollTo?.({ y: Math.max(0, (opening.current - 2) * ROW_HEIGHT), animated: false });
+  }, []);
   return (
     <ScrollView
       ref={scroll}

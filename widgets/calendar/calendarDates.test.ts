@@ -1,9 +1,9 @@
+import { calendarDateOf } from '@core/time';
 import {
   BLANK_CELL,
   addDaysToDate,
   addMonthToDate,
   buildMonthList,
-  calendarDateOf,
   calendarDaysBetween,
   createCellsRows,
   getDaysInMonth,

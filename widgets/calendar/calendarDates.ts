@@ -1,13 +1,12 @@
 /**
  * The app's month grid: calendar dates as plain {year, month 0-11, day}
  * records, so that no arithmetic depends on the time of day or on a daylight
- * saving shift, and the one step that reads a clock (today) names its zone.
+ * saving shift. Today's date, the one step that reads a clock, comes from core/time's `calendarDateOf`, which
+ * names its zone.
  * Every calendar of the app (special hours, order filters, promotion dates,
  * sales reports) builds its grid with these functions and draws it with
  * `MonthGrid`.
  */
-import { getTimeZone } from '../../core/constants';
-import { wallClockIn } from '../../core/time';
 
 /** A calendar date; `month` counts from 0 for January. */
 export type CalendarDate = { year: number; month: number; day: number };
@@ -69,12 +68,6 @@ const fromUtcMs = (ms: number): CalendarDate => {
   const d = new Date(ms);
   return { year: d.getUTCFullYear(), month: d.getUTCMonth(), day: d.getUTCDate() };
 };
-
-/** The calendar date of an instant in a time zone (the device's by default). */
-export function calendarDateOf(instant: Date = new Date(), timeZone: string = getTimeZone()): CalendarDate {
-  const { year, month, day } = wallClockIn(instant, timeZone);
-  return { year, month: month - 1, day };
-}
 
 /** The date `n` days later (earlier for a negative `n`). */
 export function addDaysToDate(date: CalendarDate, n: number): CalendarDate {

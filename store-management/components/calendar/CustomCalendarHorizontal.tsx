@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@core/state/hooks';
+import { calendarDateOf } from '@core/time';
 import {
   MONTH_NAMES,
   MonthGrid,
   MonthHeader,
   WEEKDAY_NAMES,
   addDaysToDate,
-  calendarDateOf,
   createCellsRows,
   getWeekDay,
   returnMonthBasedCalendarDates,
