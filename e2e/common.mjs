@@ -98,3 +98,16 @@ export async function signInToStore(page, app, { username = MERCHANT, store = FO
   await signInToStores(page, app, username);
   await openStore(page, store);
 }
+
+/**
+ * Signs in to the food store with the store-status switch on its dashboard (the remote flag set to the
+ * text "true") and answers the switch.
+ */
+export async function signInToStoreWithStatusSwitch(page, sim, app) {
+  await sim.control('feature-flags', {
+    dunmerel: { enableForceUpdate: false, setNewIDBaseURL: false, showStoreStatusToggle: 'true' },
+  });
+  await signInToStore(page, app);
+  await page.getByText('Nasi Dunmerel Kitchen').filter({ visible: true }).first().waitFor();
+  return page.getByTestId('store-status-switch').locator('input');
+}

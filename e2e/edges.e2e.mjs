@@ -1,6 +1,6 @@
 // The edges of a merchant's day, as the merchant meets them in the web build against the simulator's faults:
 // an order another device decided, a write that landed after its time-out, a question whose details read failed.
-import { check, FOOD_STORE, signInToStore, WAIT } from './common.mjs';
+import { check, FOOD_STORE, signInToStore, signInToStoreWithStatusSwitch, WAIT } from './common.mjs';
 
 const LIST_PATH = '/service-order-online/order';
 /** The client's time-out is 15 s; these faults answer (or land) after it. */
@@ -102,13 +102,7 @@ export const tests = [
   {
     name: 'a store closed with a reply after the time-out: the switch shows Closed a few seconds after the pop-up',
     async run({ page, sim, app }) {
-      // The store-status switch shows when the remote flag is the text "true".
-      await sim.control('feature-flags', {
-        dunmerel: { enableForceUpdate: false, setNewIDBaseURL: false, showStoreStatusToggle: 'true' },
-      });
-      await signInToStore(page, app);
-      await page.getByText('Nasi Dunmerel Kitchen').filter({ visible: true }).first().waitFor();
-      const statusSwitch = page.getByTestId('store-status-switch').locator('input');
+      const statusSwitch = await signInToStoreWithStatusSwitch(page, sim, app);
       check(await statusSwitch.isChecked(), 'the food store does not open as open');
       const statusPath = `/service-store/store/change-status/${FOOD_STORE}`;
       // The close reaches the back end only after the client's time-out.

@@ -1,18 +1,11 @@
 // Store management through the UI: sign in as the food merchant, pick the store, close it and open it again.
-import { check, FOOD_STORE, signInToStore } from './common.mjs';
+import { check, FOOD_STORE, signInToStoreWithStatusSwitch } from './common.mjs';
 
 export const tests = [
   {
     name: 'the food merchant picks a store, closes it and opens it again',
     async run({ page, sim, app }) {
-      // The store-status switch shows when the remote flag is the text "true".
-      await sim.control('feature-flags', {
-        dunmerel: { enableForceUpdate: false, setNewIDBaseURL: false, showStoreStatusToggle: 'true' },
-      });
-      await signInToStore(page, app);
-      await page.getByText('Nasi Dunmerel Kitchen').filter({ visible: true }).first().waitFor();
-
-      const statusSwitch = page.getByTestId('store-status-switch').locator('input');
+      const statusSwitch = await signInToStoreWithStatusSwitch(page, sim, app);
       check(await statusSwitch.isChecked(), 'the open store shows its switch off');
       const statusPath = `/service-store/store/change-status/${FOOD_STORE}`;
 
