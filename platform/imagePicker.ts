@@ -3,25 +3,13 @@
  * menu's photo sheet reads ({didCancel, errorCode, errorMessage, assets}), and
  * the multipart part that carries a picked photo to the picture store.
  */
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { pickOnePhoto, type PhotoPart, type PickerAnswer, type PickRequest } from './imagePickerCommon';
 import { blobAt, hasPictureSignature, readHead } from './pictureFormat';
 import { recordPlatformCall } from './records';
 
-export type PickedAsset = { uri: string; fileName?: string; type?: string };
-
-export type PickerAnswer = {
-  didCancel?: boolean;
-  errorCode?: string;
-  errorMessage?: string;
-  assets?: PickedAsset[];
-};
-
-export type PickRequest = { mediaType: 'photo'; selectionLimit: 1 };
-
-/** The file part of the upload form: name, MIME type and location of the photo. */
-export type PhotoPart = { name: string; type: string; uri: string };
+export type { PhotoPart, PickedAsset, PickerAnswer, PickRequest } from './imagePickerCommon';
 
 function fileNameOf(uri: string): string {
   const tail = uri.split(/[\\/]/).pop() ?? '';
@@ -29,25 +17,11 @@ function fileNameOf(uri: string): string {
 }
 
 /** Opens the picture library for one photo. Never throws: a failure comes back as an error code. */
-export async function launchImageLibrary(request: PickRequest): Promise<PickerAnswer> {
-  recordPlatformCall('imagePicker', 'launchImageLibrary', request);
-  try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      selectionLimit: request.selectionLimit,
-    });
-    if (result.canceled) return { didCancel: true };
-    return {
-      assets: (result.assets ?? []).map((asset) => ({
-        uri: asset.uri,
-        fileName: asset.fileName ?? fileNameOf(asset.uri),
-        type: asset.mimeType ?? 'image/jpeg',
-      })),
-    };
-  } catch (error) {
-    return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
-  }
+export function launchImageLibrary(request: PickRequest): Promise<PickerAnswer> {
+  return pickOnePhoto(request, { selectionLimit: request.selectionLimit }, (asset) => ({
+    fileName: asset.fileName ?? fileNameOf(asset.uri),
+    type: asset.mimeType ?? 'image/jpeg',
+  }));
 }
 
 /** The photo's location as the upload sends it: on iOS without its "file://" prefix. */

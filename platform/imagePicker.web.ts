@@ -3,42 +3,18 @@
  * library. The browser cannot send a file by its location, so the upload form
  * carries the photo's bytes.
  */
-import * as ImagePicker from 'expo-image-picker';
-
+import { pickOnePhoto, type PhotoPart, type PickerAnswer, type PickRequest } from './imagePickerCommon';
 import { blobAt, hasPictureSignature, readHead } from './pictureFormat';
 import { recordPlatformCall } from './records';
 
-export type PickedAsset = { uri: string; fileName?: string; type?: string };
+export type { PhotoPart, PickedAsset, PickerAnswer, PickRequest } from './imagePickerCommon';
 
-export type PickerAnswer = {
-  didCancel?: boolean;
-  errorCode?: string;
-  errorMessage?: string;
-  assets?: PickedAsset[];
-};
-
-export type PickRequest = { mediaType: 'photo'; selectionLimit: 1 };
-
-export type PhotoPart = { name: string; type: string; uri: string };
-
-export async function launchImageLibrary(request: PickRequest): Promise<PickerAnswer> {
-  recordPlatformCall('imagePicker', 'launchImageLibrary', request);
-  try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-    });
-    if (result.canceled) return { didCancel: true };
-    return {
-      assets: (result.assets ?? []).map((asset) => ({
-        uri: asset.uri,
-        fileName: asset.fileName ?? asset.file?.name ?? 'photo.jpg',
-        type: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
-      })),
-    };
-  } catch (error) {
-    return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
-  }
+/** Opens the browser's file chooser for one picture. Never throws: a failure comes back as an error code. */
+export function launchImageLibrary(request: PickRequest): Promise<PickerAnswer> {
+  return pickOnePhoto(request, {}, (asset) => ({
+    fileName: asset.fileName ?? asset.file?.name ?? 'photo.jpg',
+    type: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
+  }));
 }
 
 export function uploadUri(uri: string): string {
