@@ -38,7 +38,7 @@ const appProject = {
   resolver: 'react-native-reanimated/jest/resolver',
   // test/hermesDate.ts does nothing unless JEST_HERMES_DATE or JEST_HERMES_NO_FORMAT_TO_PARTS is set.
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts', './test/hermesDate.ts'],
-  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['./test/settleBeforeCleanup.ts', './test/setupAfterEnv.ts'],
   testPathIgnorePatterns: [...ignoredPaths, '\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   moduleNameMapper: {
@@ -47,6 +47,9 @@ const appProject = {
     // Tests talk to the simulator over real HTTP: use axios' node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
+    // The bundler's module of the EXPO_PUBLIC_* settings (what the settings read in a development build) as
+    // the live process.env, so a test that sets one before loading a module sees it.
+    '^expo/virtual/env$': '<rootDir>/test/mocks/expoEnv.js',
     // The draggable list's source, which the app's bundler takes (its `react-native` entry); its
     // prebuilt CommonJS files use the JSX transform that React 19 warns about on every render.
     '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',

@@ -61,6 +61,34 @@ export async function signedInStore(who: SeedUser, storeUUID: string): Promise<T
   return store;
 }
 
+export type SimSession = { sim: Sim; store: TestStore };
+
+/** The store each seed user works in unless a test names another. */
+const HOME_STORE: Partial<Record<SeedUser, string>> = { merchant: STORES.food, grocer: STORES.grocer };
+
+/**
+ * The preamble of a test file (or of a describe block) against the simulator: the simulator starts once and
+ * closes after the last test; before each test its seed state comes back and a fresh state store is signed in as
+ * `who` (none with `null`), working in `storeUUID` (by default the user's own store; none with `null`). `use`
+ * gets both before each test, ahead of the file's own `beforeEach`.
+ */
+export function simSession(
+  use: (session: SimSession) => void,
+  { who = 'merchant', storeUUID }: { who?: SeedUser | null; storeUUID?: string | null } = {},
+): void {
+  let sim: Sim;
+  beforeAll(async () => {
+    sim = await startTestSim();
+  });
+  afterAll(() => sim.close());
+  beforeEach(async () => {
+    sim.reset();
+    const store = configureStore();
+    if (who) await signInSeedUser(who, store, (storeUUID === undefined ? HOME_STORE[who] : storeUUID) ?? undefined);
+    use({ sim, store });
+  });
+}
+
 /** Signs the food merchant in; with a state store, also selects the food store there. */
 export const signInMerchant = (store?: AppStore): Promise<Session> =>
   signInSeedUser('merchant', store, store ? STORES.food : undefined);

@@ -2,7 +2,7 @@ import { STORES } from '../../backend-sim/seed/ids';
 import { fetchOrders, setRequestObject } from '../../orders';
 import { fetchStoreDetails } from '../../store-management';
 import { startTestServer, type TestServer } from '../../test/recordingServer';
-import { injectFault, signedInStore, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '../../test/sim';
 import type { TestStore } from '../../test/store';
 import { getApiBaseUrl, setApiBaseUrl } from './baseUrl';
 
@@ -15,15 +15,7 @@ import { getApiBaseUrl, setApiBaseUrl } from './baseUrl';
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-
-beforeEach(async () => {
-  sim.reset();
-  store = await signedInStore('merchant', STORES.food);
-});
+simSession((session) => ({ sim, store } = session));
 
 const BROKEN_BODIES: [string, unknown][] = [
   ['an HTML error page', '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>'],

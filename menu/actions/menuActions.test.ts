@@ -3,8 +3,8 @@ import { setCountryId } from '../../core/api/countryId';
 import { waitUntil } from '../../test/recordingServer';
 import { requestProductStatusCommon } from '../../core/config/systemInfo';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type TestStore } from '../../test/store';
-import { expireTokens, injectFault, signInMerchant, startTestSim, type Sim } from '../../test/sim';
+import { type TestStore } from '../../test/store';
+import { expireTokens, injectFault, simSession, type Sim } from '../../test/sim';
 import { fetchStoreDetails } from './storeRecord';
 import {
   requestCreateCategory,
@@ -27,23 +27,15 @@ import {
 import { selectComboList } from '../selectors';
 import type { StoreMenu } from '../services/types';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let sim: Sim;
 let store: TestStore;
 let types: string[] = [];
 
-beforeAll(async () => {
-  setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type)));
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
   setCountryId('');
-  store = configureStore();
-  await signInMerchant(store);
   await store.dispatch(fetchStoreDetails());
   await store.dispatch(fetchStoreCategoryByUUIDList(storeOrder()));
   sim.state.journal = [];

@@ -1,7 +1,6 @@
 import { CATEGORIES, PRODUCTS, STORES } from '../../backend-sim/seed/ids';
 import { setCountryId } from '../../core/api/countryId';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore } from '../../core/state/store';
 import {
   createComboGroup,
   createFoodProduct,
@@ -19,24 +18,20 @@ import {
   syncStoreService,
   uploadFile,
 } from './menuCategoryService';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '../../test/sim';
 import type { AddOnGroupForm } from './types';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
 let token: string;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => {
+  ({ sim } = session);
+  token = session.store.getState().auth.accessToken as string;
 });
-afterAll(() => sim.close());
 
-beforeEach(async () => {
-  sim.reset();
+beforeEach(() => {
   setCountryId('');
-  token = (await signInMerchant(configureStore())).accessToken;
   sim.state.journal = [];
 });
 afterEach(() => setCountryId(''));

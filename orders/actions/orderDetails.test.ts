@@ -9,7 +9,7 @@ import {
   recordTypes,
   seededOrder,
   signedInStore,
-  startTestSim,
+  simSession,
   type Sim,
 } from '../../test/sim';
 import {
@@ -26,14 +26,9 @@ let sim: Sim;
 let store: TestStore;
 let types: string[];
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = await signedInStore('merchant', STORES.food);
   await clearSimJournal();
   types = recordTypes();
 });

@@ -12,7 +12,7 @@ import {
   simJournal,
   recordTypes,
   signedInStore,
-  startTestSim,
+  simSession,
   type Sim,
 } from '../../test/sim';
 import { fetchCalendarView } from './calendar';
@@ -31,14 +31,9 @@ let sim: Sim;
 let store: TestStore;
 let types: string[];
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = await signedInStore('merchant', STORES.food);
   await clearSimJournal();
   types = recordTypes();
 });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { DEFAULT_READY_TO_SHIP, ReadyToShipForm } from './grocery/ReadyToShipForm';
 import { OrderSearchFrame } from './search';
 
 // The web body of the focus keeping, with what the browser does around a press: the mouse-down
@@ -18,37 +17,7 @@ function pressInBrowser(testID: string, focusedField: string) {
   if (target) fireEvent.press(target);
 }
 
-describe('ready to ship in a browser', () => {
-  const field = (name: string) => screen.getByTestId(`ready-to-ship-${name}`);
-  const inError = (name: string) => {
-    const container = screen.getAllByTestId('input-container')[['height', 'length', 'weight', 'width'].indexOf(name)];
-    return Object.assign({}, ...[container.props.style].flat(3).filter(Boolean)).borderColor === '#C94318';
-  };
-
-  test.each([
-    ['focused, which empties it', () => undefined],
-    ['typed in and deleted', () => fireEvent.changeText(field('weight'), '')],
-  ])('a weight %s is refused by the press, which keeps the field focused and empty', (_, empty) => {
-    const openModal = jest.fn();
-    renderWithProviders(<ReadyToShipForm data={DEFAULT_READY_TO_SHIP} openModal={openModal} />, {
-      withNavigation: false,
-    });
-    fireEvent(field('weight'), 'focus');
-    empty();
-    pressInBrowser('ready-to-ship-button', 'ready-to-ship-weight');
-    expect(openModal).not.toHaveBeenCalled();
-    expect(field('weight').props.value).toBe('');
-    // Left afterwards, it shows its last value again, still marked.
-    fireEvent(field('weight'), 'blur');
-    expect(field('weight').props.value).toBe('4.0');
-    expect(inError('weight')).toBe(true);
-
-    fireEvent(field('weight'), 'focus');
-    fireEvent.changeText(field('weight'), '5');
-    pressInBrowser('ready-to-ship-button', 'ready-to-ship-weight');
-    expect(openModal).toHaveBeenCalledWith(expect.objectContaining({ weight: '5', height: '20.0' }));
-  });
-});
+// Ready to ship with an emptied weight is walked in the browser itself (the shift and grocery roads of e2e/).
 
 describe('an order search in a browser, the bar focused', () => {
   function Search({ onSearch, onPick }: { onSearch: (keyword: string) => void; onPick: (keyword: string) => void }) {

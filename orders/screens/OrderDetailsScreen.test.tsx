@@ -3,33 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { STORES } from '../../backend-sim/seed/ids';
-import type { AppStore } from '../../core/state/store';
+import type { TestStore } from '../../test/store';
 import { platformCalls } from '../../platform/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 import type { OrderStackParamList } from '../navigation/types';
-import {
-  clearSimJournal,
-  injectFault,
-  simJournal,
-  seededOrder,
-  signedInStore,
-  startTestSim,
-  type Sim,
-} from '../../test/sim';
+import { clearSimJournal, injectFault, simJournal, seededOrder, simSession, type Sim } from '../../test/sim';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = await signedInStore('merchant', STORES.food);
   await clearSimJournal();
 });
 

@@ -6,27 +6,14 @@ import { STORES } from '../../backend-sim/seed/ids';
 import type { TestStore } from '../../test/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { OrderStack } from '../navigation/OrderStack';
-import {
-  clearSimJournal,
-  injectFault,
-  seededOrder,
-  simJournal,
-  signedInStore,
-  startTestSim,
-  type Sim,
-} from '../../test/sim';
+import { clearSimJournal, injectFault, seededOrder, simJournal, simSession, type Sim } from '../../test/sim';
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = await signedInStore('merchant', STORES.food);
   await clearSimJournal();
 });
 

@@ -8,30 +8,23 @@ import { ScreenHandler } from '../../core/navigation/ScreenHandler';
 import { LOGOUT, SET_LOGIN_ERROR } from '../../core/session';
 import { REMOVE_TOKEN } from '../../core/session/actionTypes';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { type TestStore } from '../../test/store';
 import { platformCalls } from '../../platform/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestSim, type Sim } from '../../test/sim';
+import { simSession, type Sim } from '../../test/sim';
 import { InitiateLogin } from './login';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => undefined);
-  sim = await startTestSim();
-});
-afterAll(async () => {
-  setDebugLogSink(null);
-  await sim.close();
-});
+beforeAll(() => setDebugLogSink(() => undefined));
+afterAll(() => setDebugLogSink(null));
+simSession((session) => ({ sim, store } = session), { who: null });
 
 beforeEach(() => {
-  sim.reset();
   sim.state.journal = [];
   sim.state.faults = [];
   setCountryId('');
-  store = configureStore();
   store.dispatch({ type: REMOVE_TOKEN });
   store.dispatch({ type: LOGOUT });
   store.dispatch({ type: SET_LOGIN_ERROR });

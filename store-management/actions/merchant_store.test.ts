@@ -6,8 +6,8 @@ import { waitUntil } from '../../test/recordingServer';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { handlePushClick } from '../../core/notifications/push';
 import { store as appStore } from '../../core/state/store';
-import { configureStore, type TestStore } from '../../test/store';
-import { expireTokens, injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { type TestStore } from '../../test/store';
+import { expireTokens, injectFault, signInSeedUser, simSession, type Sim } from '../../test/sim';
 import {
   createSpecialOperatingHours,
   fetchPublicConfigAutoAccept,
@@ -30,17 +30,11 @@ let sim: Sim;
 let store: TestStore;
 let types: string[] = [];
 
-beforeAll(async () => {
-  setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type)));
+simSession((session) => ({ sim, store } = session), { storeUUID: null });
 
 beforeEach(async () => {
-  sim.reset();
   setCountryId('');
-  store = configureStore();
-  await signInSeedUser('merchant', store);
   sim.state.journal = [];
   types = [];
 });

@@ -6,12 +6,12 @@ import { CONFIG_CLIENT_UI_COMMON_SUCCESS, CONFIG_COMMON_SUCCESS } from '../../co
 import { requestConfigClientUICommon, requestConfigCommon } from '../../core/config/systemInfo';
 import { SET_APP_STATUS_OFFLINE } from '../../core/state/settingReducer';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { configureStore, type TestStore } from '../../test/store';
 import { platformCalls } from '../../platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
 import { renderSettingsScreen } from '../../test/screenStack';
-import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '../../test/sim';
 import { showErrorPopUp } from '../../core/errors/actions';
 import { DeliveryOptionScreen } from './DeliveryOptionScreen';
 
@@ -37,7 +37,7 @@ function setUp(record: Record<string, unknown>, config: { typeOrderDefault?: unk
   return store;
 }
 
-async function openScreen(store: AppStore) {
+async function openScreen(store: TestStore) {
   renderSettingsScreen('DeliveryOptions', DeliveryOptionScreen, store);
   await screen.findByTestId('delivery-options-screen');
 }
@@ -49,14 +49,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('delivery options saved against the simulator', () => {
   let sim: Sim;
-  beforeAll(async () => {
-    sim = await startTestSim();
-  });
-  afterAll(() => sim.close());
+  let store: TestStore;
+  simSession((session) => ({ sim, store } = session), { storeUUID: null });
 
   test('after another store is picked whose record does not load, Confirm sends nothing over it', async () => {
-    const store = configureStore();
-    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     // Back to the list by the device back (no reset), then the other store, whose record fails to load.
@@ -79,8 +75,6 @@ describe('delivery options saved against the simulator', () => {
   });
 
   test('Confirm sends the whole record with the four fields, from either tab, and each save shows its snackbar', async () => {
-    const store = configureStore();
-    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     await store.dispatch(requestConfigCommon());
@@ -224,11 +218,11 @@ describe('the example pictures start from today on the device clock', () => {
           .map((text) => text.props.children),
       );
 
-  // The tests run at UTC+8: the second instant is still 31 Dec in UTC.
+  // Times on the device's clock (no offset), whatever zone the tests run in: at UTC+8 the second is still 31 Dec in UTC.
   test.each([
     [
       'Wed 30 Dec, late evening: across the month and the year',
-      '2026-12-30T15:30:00Z',
+      '2026-12-30T23:30:00',
       [
         ['TODAY', '30', 'Dec'],
         ['THU', '31', 'Dec'],
@@ -240,7 +234,7 @@ describe('the example pictures start from today on the device clock', () => {
     ],
     [
       'Fri 1 Jan, just after midnight: the device day, not the UTC day',
-      '2026-12-31T17:30:00Z',
+      '2027-01-01T01:30:00',
       [
         ['TODAY', '1', 'Jan'],
         ['SAT', '2', 'Jan'],

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { STORES } from '../../backend-sim/seed/ids';
 import * as storeActions from '../actions/merchant_store';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { configureStore, type TestStore } from '../../test/store';
 import { setDebugLogSink } from '../../core/state/debugLog';
 import { requestSnackbarShow } from '../../core/errors';
 import { platformCalls } from '../../platform/records';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
 import { renderSettingsScreen } from '../../test/screenStack';
-import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '../../test/sim';
 import { todayDateKey } from '../utils/operatingHoursUtils';
 import { calendarDateOf } from '@core/time';
 import { addDaysToDate, toDateKey } from '@widgets/calendar';
@@ -33,13 +33,13 @@ function pickTime(hours: number, minutes: number, half: 'AM' | 'PM') {
   fireEvent.press(screen.getByTestId('time-picker-confirm'));
 }
 
-function withRecord(record: Record<string, unknown>): AppStore {
+function withRecord(record: Record<string, unknown>): TestStore {
   const store = configureStore();
   store.dispatch({ type: STORE_DETAILS_SUCCESS, payload: { data: record, massagedData: {} } });
   return store;
 }
 
-async function openScreen(store: AppStore) {
+async function openScreen(store: TestStore) {
   renderSettingsScreen('OperatingHours', OperatingHoursScreen, store);
   await screen.findByTestId('operating-hours-screen');
 }
@@ -49,14 +49,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('weekly hours saved against the simulator', () => {
   let sim: Sim;
-  beforeAll(async () => {
-    sim = await startTestSim();
-  });
-  afterAll(() => sim.close());
+  let store: TestStore;
+  simSession((session) => ({ sim, store } = session), { storeUUID: null });
 
   test('Save sends the whole store record with the edited weekly hours merged in', async () => {
-    const store = configureStore();
-    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     await openScreen(store);
@@ -106,8 +102,6 @@ describe('weekly hours saved against the simulator', () => {
   });
 
   test('without a loaded record Save sends nothing, shows the error pop-up and keeps the edits', async () => {
-    const store = configureStore();
-    await signInSeedUser('merchant', store);
     await injectFault({ method: 'GET', path: `^(/id)?/service-store/store/${STORES.food}$`, status: 500 });
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());

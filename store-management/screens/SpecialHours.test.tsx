@@ -7,7 +7,7 @@ import { platformCalls } from '../../platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
 import { renderSettingsScreen } from '../../test/screenStack';
-import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '../../test/sim';
 import { calendarDateOf } from '@core/time';
 import { addDaysToDate, toDateKey } from '@widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';
@@ -54,20 +54,14 @@ describe('special hours against the simulator', () => {
         entry.method === 'PUT' && entry.path === `/service-store/store/update-opening-times/${STORES.food}`,
     ) as { body: { special_times: Record<string, unknown> } }[];
 
-  beforeAll(async () => {
-    sim = await startTestSim();
-  });
-  afterAll(() => sim.close());
+  simSession((session) => ({ sim, store } = session), { storeUUID: null });
   beforeEach(async () => {
-    await sim.reset();
     // The seed dates its special hours by the store's zone, the screen by the device's:
     // put yesterday and next week of the device on the store, whichever zone the tests run in.
     sim.state.stores[STORES.food].special_times = {
       [dayKey(-1)]: [{}],
       [dayKey(7)]: [{ open: '10:00:00', close: '14:00:00' }],
     };
-    store = configureStore();
-    await signInSeedUser('merchant', store);
     await store.dispatch(setStore(STORES.food));
     await store.dispatch(fetchStoreDetails());
     sim.state.journal = [];

@@ -7,28 +7,23 @@ import { Text } from 'react-native';
 import { STORES } from '../../backend-sim/seed/ids';
 import { SUPPORT, WHATSAPP_CHAT_URL } from '../../core/config/settings';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { type TestStore } from '../../test/store';
 import { platformCalls } from '../../platform/records';
 import { NavigationHeader } from '../../widgets/NavigationHeader';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
 import { fetchStores, setStore } from '../actions/merchant_store';
 import { setStoreStatusToggle } from '../actions/storeStatusToggle';
-import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, signInSeedUser, simSession, type Sim } from '../../test/sim';
 import { StoreDetailsScreen } from './StoreDetailsScreen';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 let types: string[] = [];
 
-beforeAll(async () => {
-  setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type)));
+simSession((session) => ({ sim, store } = session), { who: null });
 
 async function prepare(who: 'merchant' | 'grocer', storeUUID: string) {
-  sim.reset();
-  store = configureStore();
   await signInSeedUser(who, store);
   await store.dispatch(fetchStores());
   await store.dispatch(setStore(storeUUID));

@@ -3,25 +3,19 @@ import React from 'react';
 
 import { STORES } from '../../backend-sim/seed/ids';
 import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { type TestStore } from '../../test/store';
 import { platformCalls } from '../../platform/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { simSession, type Sim } from '../../test/sim';
 import { StoreListScreen } from './StoreListScreen';
 
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 let types: string[] = [];
 
-beforeAll(async () => {
-  setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type));
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInSeedUser('merchant', store);
+beforeAll(() => setDebugLogSink((entry) => types.push((entry as { action: { type: string } }).action.type)));
+simSession((session) => ({ sim, store } = session), { storeUUID: null });
+beforeEach(() => {
   types = [];
 });
 
@@ -87,6 +81,10 @@ test('a store without a picture shows the empty-store picture; one with a pictur
 test('offline shows the offline page in place of the list', async () => {
   store.dispatch({ type: 'SET_APP_STATUS_OFFLINE' });
   renderList();
+  expect(screen.getByTestId('offline-screen')).toBeTruthy();
+  // The loads of the mount still run; once they are in, the offline page stays.
+  await waitFor(() => expect(store.getState().merchantStore.storeListData).not.toHaveLength(0));
+  await waitFor(() => expect(store.getState().systemInfo.configClientUICommon.loading).toBe(false));
   expect(screen.getByTestId('offline-screen')).toBeTruthy();
   expect(screen.queryByText('Choose a store')).toBeNull();
 });

@@ -1,6 +1,5 @@
 import { STORES } from '../../backend-sim/seed/ids';
-import { configureStore } from '../../core/state/store';
-import { injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '../../test/sim';
 import {
   changeAutoAcceptOrders,
   changeStoreActive,
@@ -15,14 +14,14 @@ let sim: Sim;
 let accessToken: string | undefined;
 let clientUUID: string | undefined;
 
-beforeAll(async () => {
-  sim = await startTestSim();
-  const store = configureStore();
-  await signInSeedUser('merchant', store);
-  ({ accessToken } = store.getState().auth);
-  ({ clientUUID } = store.getState().user);
-});
-afterAll(() => sim.close());
+simSession(
+  (session) => {
+    ({ sim } = session);
+    ({ accessToken } = session.store.getState().auth);
+    ({ clientUUID } = session.store.getState().user);
+  },
+  { storeUUID: null },
+);
 beforeEach(() => {
   sim.state.journal = [];
 });

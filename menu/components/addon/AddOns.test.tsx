@@ -10,8 +10,6 @@ import type { AddOnGroupForm } from '../../services/types';
 import { AddOns } from './AddOns';
 import { buildResult, changeMinimum, initialValues, rangeLine, summaryLine, toggleRequired } from './addOnRules';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // The searches are counted here; the list itself is fed by the test.
 jest.mock('../../actions/menuListing', () => ({
   ...jest.requireActual('../../actions/menuListing'),

@@ -6,8 +6,6 @@ import { ChooseDateAndTime } from './ChooseDateAndTime';
 import { CustomCalendarHorizontal } from './CustomCalendarHorizontal';
 import { applyDateTime, selectionsOf } from './dateTime';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // Today is 3 June 2026 on the device clock.
 const TODAY = new Date(2026, 5, 3, 10, 0);
 

@@ -2,13 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { type TestStore } from '@test/store';
 import { isPicture, launchImageLibrary, uploadUri, type PhotoPart } from '@platform/imagePicker';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import { UploadPhotoModal } from './UploadPhotoModal';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 // The picture library is the device's; the form carries real bytes so the simulator can store them.
 jest.mock('@platform/imagePicker', () => ({
@@ -25,18 +23,12 @@ jest.mock('@platform/imagePicker', () => ({
 const pick = launchImageLibrary as jest.Mock;
 const judge = isPicture as jest.Mock;
 let sim: Sim;
-let store: AppStore;
+let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInMerchant(store);
   pick.mockReset();
   judge.mockReset().mockResolvedValue(true);
 });

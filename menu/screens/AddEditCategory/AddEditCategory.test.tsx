@@ -3,27 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CATEGORIES, PRODUCTS, STORES } from '@backend-sim/seed/ids';
 import { i18nInit } from '@core/i18n';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type TestStore } from '@test/store';
+import { type TestStore } from '@test/store';
 import { fetchStoreCategoryByUUIDList, saveMenuAvailableTime, setMenuToBeEdited } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { openCreateEditor, openEditEditor, renderCategoryStack } from '@test/screenStack';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
+import { injectFault, simSession, type Sim } from '@test/sim';
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInMerchant(store);
   await store.dispatch(fetchStoreDetails());
   await store.dispatch(
     fetchStoreCategoryByUUIDList(store.getState().merchantStore.storeDetailsData.store_category_uuids ?? []),

@@ -13,7 +13,7 @@ import { waitUntil } from '@test/recordingServer';
 import { requestCurrencyList, requestProductStatusCommon, requestSystemInfo } from '@core/config/systemInfo';
 import { i18nInit } from '@core/i18n';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type TestStore } from '@test/store';
+import { type TestStore } from '@test/store';
 import { testSafeAreaMetrics } from '@test/renderWithProviders';
 import { ErrorMessage } from '@core/app/ErrorMessage';
 import { NavigationHeader } from '@widgets/NavigationHeader';
@@ -22,28 +22,20 @@ import { fetchCategoryItem } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { selectComboList } from '../../selectors';
 import { uploadFile } from '../../services/menuCategoryService';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import type { AddOnEntry, FoodProduct, PromoDraft } from '../../services/types';
 import { handleCreateItem, type SaveInput } from './AddEditItem';
 import { AddItemScreen } from '.';
 import { EMPTY_FORM, formFromItem } from './itemForm';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
   setCountryId('');
-  store = configureStore();
-  await signInMerchant(store);
   await store.dispatch(requestProductStatusCommon());
   await store.dispatch(requestCurrencyList());
   await store.dispatch(requestSystemInfo());

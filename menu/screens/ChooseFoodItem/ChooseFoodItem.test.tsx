@@ -2,27 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PRODUCTS } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type TestStore } from '@test/store';
+import { type TestStore } from '@test/store';
 import { saveFoodItemSelectedList } from '../../actions/menuListing';
 import { renderCategoryStack } from '@test/screenStack';
-import { signInMerchant, startTestSim, type Sim } from '@test/sim';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
+import { simSession, type Sim } from '@test/sim';
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-
-beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInMerchant(store);
-});
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 const searches = () =>
   sim.state.journal

@@ -2,27 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { CATEGORIES, PRODUCTS } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type TestStore } from '@test/store';
+import { type TestStore } from '@test/store';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { renderCategoryStack } from '@test/screenStack';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import { groupSelection, rowKey } from '.';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInMerchant(store);
   await store.dispatch(fetchStoreDetails());
 });
 

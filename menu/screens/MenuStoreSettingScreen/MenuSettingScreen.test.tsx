@@ -3,29 +3,18 @@ import React from 'react';
 
 import { CATEGORIES, PRODUCTS } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type TestStore } from '@test/store';
+import { type TestStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { MenuStoreSettingStack } from '../../navigation/MenuStoreSettingStack';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import { getOpeningHoursText, todayKey } from './openingHours';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-
-beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInMerchant(store);
-});
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 async function showOverview(record: Record<string, unknown> = {}) {
   await store.dispatch(fetchStoreDetails());

@@ -11,8 +11,6 @@ import type { FoodProduct } from '../../services/types';
 import { PromoPriceScreen } from '.';
 import { acceptMonetaryText, confirmPromo, fillFields, percentFromText, type PromoFields } from './promoDraft';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const NINE = new Date(2026, 5, 5, 9, 0);
 const fields = (over: Partial<PromoFields>): PromoFields => ({
   type: 0,

@@ -2,28 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { CATEGORIES, STORES } from '@backend-sim/seed/ids';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type TestStore } from '@test/store';
+import { type TestStore } from '@test/store';
 import { fetchStoreCategoryByUUIDList } from '../../actions/menuListing';
 import { fetchStoreDetails } from '../../actions/storeRecord';
 import { renderCategoryStack } from '@test/screenStack';
-import { injectFault, signInMerchant, startTestSim, type Sim } from '@test/sim';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
+import { injectFault, simSession, type Sim } from '@test/sim';
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-
-beforeEach(async () => {
-  sim.reset();
-  store = configureStore();
-  await signInMerchant(store);
-});
+beforeAll(() => setDebugLogSink(() => {}));
+simSession((session) => ({ sim, store } = session));
 
 async function openSort(order?: string[]) {
   await store.dispatch(fetchStoreDetails());

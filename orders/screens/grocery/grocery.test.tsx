@@ -10,27 +10,14 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderStack } from '../../navigation/OrderStack';
 import type { OrderStackParamList } from '../../navigation/types';
 import { GrocerOrderDetailsScreen } from './GrocerOrderDetailsScreen';
-import {
-  clearSimJournal,
-  injectFault,
-  simJournal,
-  seededOrder,
-  signedInStore,
-  startTestSim,
-  type Sim,
-} from '@test/sim';
+import { clearSimJournal, injectFault, simJournal, seededOrder, simSession, type Sim } from '@test/sim';
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+simSession((session) => ({ sim, store } = session), { who: 'grocer' });
 
 beforeEach(async () => {
-  sim.reset();
-  store = await signedInStore('grocer', STORES.grocer);
   await clearSimJournal();
 });
 

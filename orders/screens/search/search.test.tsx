@@ -10,18 +10,15 @@ import type { TestStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RECENT_SEARCH_KEY, shortKeyword, withRecentKeyword } from '../../components/search';
 import { OrderStack } from '../../navigation/OrderStack';
-import { clearSimJournal, simJournal, signedInStore, startTestSim, type Sim } from '@test/sim';
+import { clearSimJournal, simJournal, signedInStore, simSession, type Sim } from '@test/sim';
 
 let sim: Sim;
 let store: TestStore;
 
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+// Each block signs its own user in.
+simSession((session) => ({ sim } = session), { who: null });
 
 beforeEach(async () => {
-  sim.reset();
   await AsyncStorage.clear();
   await clearSimJournal();
 });
@@ -112,7 +109,7 @@ describe('restaurant order search', () => {
     expect(await storedHistory()).toEqual(['K100', 'B', 'C']);
     // The same keyword again loads nothing.
     submit('K100');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await listLoads()).toHaveLength(2);
 
     for (const keyword of ['D', 'E', 'F']) submit(keyword);
@@ -121,6 +118,7 @@ describe('restaurant order search', () => {
     // An empty bar stores nothing and searches every order.
     submit('');
     await waitFor(() => expect(store.getState().orderList.reqObj.keyword).toBe(''));
+    await waitFor(() => expect(store.getState().orderList.initialLoading).toBe(false));
     expect(await storedHistory()).toEqual(['F', 'E', 'D', 'K100', 'B']);
   }, 15_000);
 
