@@ -358,7 +358,13 @@ try {
       await page.getByTestId('login-username').fill('typed@dunmerel.test');
       const saved = Date.now();
       table.apply();
-      await page.getByText('Merchant Platform!', { exact: true }).waitFor({ timeout: 10_000 });
+      await page
+        .getByText('Merchant Platform!', { exact: true })
+        .waitFor({ timeout: 10_000 })
+        .catch(async (error) => {
+          // What the page printed (a build error, a failed update) goes with the failure.
+          throw new Error(`${error.message}\nconsole:\n${(await Promise.all(consoleLines)).join('\n---\n')}`);
+        });
       const shownAfter = Date.now() - saved;
       check(
         (await page.getByTestId('login-username').inputValue()) === 'typed@dunmerel.test',
