@@ -16,6 +16,25 @@ export type ConfirmPopupProps = {
   onPressCancelBtn: () => void;
 };
 
+type PopupButtonProps = { testID: string; text: string; onPress: () => void; filled?: boolean };
+
+/** One of the popup's full-width buttons, both edged in the primary colour: the action filled with it, Cancel white. */
+function PopupButton({ testID, text, onPress, filled = false }: PopupButtonProps) {
+  return (
+    <Button
+      testID={testID}
+      text={text}
+      onPress={onPress}
+      buttonColor={filled ? colors.primary : colors.white}
+      textColor={filled ? colors.white : colors.primary}
+      borderColor={colors.primary}
+      borderWidth={filled ? 0 : 1}
+      borderRadius={4}
+      style={styles.button}
+    />
+  );
+}
+
 /**
  * The confirmation of a menu delete. It never hides itself after a press: the
  * owner closes it by setting `open` false. The back button or a tap outside
@@ -35,26 +54,8 @@ function ConfirmPopupView({
       <View style={styles.panel} testID="confirm-popup">
         <Label text={title} textStyle={typography.BodyTextMedium} />
         <Label text={description} textStyle={[typography.SubBodyText, styles.description]} numberOfLines={5} />
-        <Button
-          testID="confirm-popup-active"
-          text={titleActiveBtn}
-          onPress={onPressActiveBtn}
-          buttonColor={colors.primary}
-          textColor={colors.white}
-          borderRadius={4}
-          style={styles.button}
-        />
-        <Button
-          testID="confirm-popup-cancel"
-          text={titleCancelBtn}
-          onPress={onPressCancelBtn}
-          buttonColor={colors.white}
-          textColor={colors.primary}
-          borderColor={colors.primary}
-          borderWidth={1}
-          borderRadius={4}
-          style={styles.button}
-        />
+        <PopupButton testID="confirm-popup-active" text={titleActiveBtn} onPress={onPressActiveBtn} filled />
+        <PopupButton testID="confirm-popup-cancel" text={titleCancelBtn} onPress={onPressCancelBtn} />
       </View>
     </ModalComponent>
   );
