@@ -5,14 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@ombrel/app/src/theme';
 import { PrimaryButton } from '@widgets/PrimaryButton';
 
-export type CreateButtonProps = { label: string; onPress: () => void; disabled?: boolean };
+export type CreateButtonProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** The button's test id; the bar's is the same with "-bar". */
+  testID?: string;
+};
 
 /** The footer bar with a screen's main action; grey and inert while disabled. */
-export function CreateButton({ label, onPress, disabled = false }: CreateButtonProps) {
+export function CreateButton({ label, onPress, disabled = false, testID = 'create-button' }: CreateButtonProps) {
   return (
-    <View style={styles.bar} testID="create-button-bar">
+    <View style={styles.bar} testID={`${testID}-bar`}>
       <PrimaryButton
-        testID="create-button"
+        testID={testID}
         text={label}
         onPress={onPress}
         disabled={disabled}
@@ -26,17 +32,7 @@ export function CreateButton({ label, onPress, disabled = false }: CreateButtonP
 /** The footer bar with one "confirm" button, always enabled. */
 export function ConfirmButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.bar} testID="confirm-button-bar">
-      <PrimaryButton
-        testID="confirm-button"
-        text={t('confirm')}
-        onPress={onPress}
-        style={styles.button}
-        containerStyle={styles.fill}
-      />
-    </View>
-  );
+  return <CreateButton testID="confirm-button" label={t('confirm')} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
