@@ -9,7 +9,7 @@ import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
 import { colors, typography } from '@ombrel/app/src/theme';
 import { Filters, type FilterItem } from '@widgets/Filters';
-import { FloatingInputText } from '@widgets/FloatingInputText';
+import { FloatingInputText, type FloatingInputTextProps } from '@widgets/FloatingInputText';
 import { Loader } from '@widgets/Loader';
 import { useBackHeader } from '@widgets/NavigationHeader';
 import { fetchFoodProduct, requestDeleteFoodProduct, resetFoodProduct } from '../../actions/foodProduct';
@@ -211,30 +211,25 @@ export function AddItemScreen() {
             </View>
           )}
 
-          <View style={styles.field} testID="item-title">
-            <FloatingInputText
-              placeholder={t('title')}
-              value={form.name}
-              editable
-              multiline
-              autoCapitalize="none"
-              onChangeText={(name) => update({ name })}
-              focus={clearMessages}
-              error={!!messages.name}
-              errorMsg={messages.name ? t(messages.name) : ''}
-            />
-          </View>
-          <View style={styles.field} testID="item-description">
-            <FloatingInputText
-              placeholder={t('description')}
-              value={form.description}
-              editable
-              multiline
-              styles={{ container: styles.descriptionBox }}
-              onChangeText={(description) => update({ description })}
-              focus={clearMessages}
-            />
-          </View>
+          <ItemField
+            testID="item-title"
+            placeholder={t('title')}
+            value={form.name}
+            multiline
+            autoCapitalize="none"
+            onChangeText={(name) => update({ name })}
+            focus={clearMessages}
+            message={messages.name}
+          />
+          <ItemField
+            testID="item-description"
+            placeholder={t('description')}
+            value={form.description}
+            multiline
+            styles={{ container: styles.descriptionBox }}
+            onChangeText={(description) => update({ description })}
+            focus={clearMessages}
+          />
 
           <View style={styles.switchRow}>
             <Text style={[typography.BodyText, styles.flex]}>{t('setCustomQuantity')}</Text>
@@ -245,32 +240,26 @@ export function AddItemScreen() {
             />
           </View>
           {form.quantitySwitch ? (
-            <View style={styles.field} testID="item-quantity">
-              <FloatingInputText
-                placeholder={t('quantityAvailable')}
-                value={String(form.quantity)}
-                editable
-                keyboardType="numeric"
-                onChangeText={(quantity) => acceptQuantityText(quantity) && update({ quantity })}
-                focus={clearMessages}
-                error={!!messages.quantity}
-                errorMsg={messages.quantity ? t(messages.quantity) : ''}
-              />
-            </View>
+            <ItemField
+              testID="item-quantity"
+              placeholder={t('quantityAvailable')}
+              value={String(form.quantity)}
+              keyboardType="numeric"
+              onChangeText={(quantity) => acceptQuantityText(quantity) && update({ quantity })}
+              focus={clearMessages}
+              message={messages.quantity}
+            />
           ) : null}
 
-          <View style={styles.field} testID="item-price">
-            <FloatingInputText
-              placeholder={t('price')}
-              value={form.price}
-              editable
-              keyboardType="numeric"
-              onChangeText={(price) => acceptPriceText(price) && update({ price })}
-              focus={clearMessages}
-              error={!!messages.price}
-              errorMsg={messages.price ? t(messages.price) : ''}
-            />
-          </View>
+          <ItemField
+            testID="item-price"
+            placeholder={t('price')}
+            value={form.price}
+            keyboardType="numeric"
+            onChangeText={(price) => acceptPriceText(price) && update({ price })}
+            focus={clearMessages}
+            message={messages.price}
+          />
 
           {promo.kind === 'form' ? (
             <PromoForm
@@ -370,6 +359,22 @@ export function AddItemScreen() {
 export const AddEditItemScreen = AddItemScreen;
 
 export default AddItemScreen;
+
+type ItemFieldProps = Omit<FloatingInputTextProps, 'editable' | 'error' | 'errorMsg'> & {
+  testID: string;
+  /** The text key of what the last save found wrong with the field; none or "" when nothing. */
+  message?: string;
+};
+
+/** One text field of the item form, with what the last save found wrong with it shown under it. */
+function ItemField({ testID, message, ...input }: ItemFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.field} testID={testID}>
+      <FloatingInputText {...input} editable error={!!message} errorMsg={message ? t(message) : ''} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
