@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Button from '../../ombrel/app/src/components/Button';
+import { PillButton } from '../PillButton';
 import { semanticColors } from '../theme';
 
 export type ErrorScreenProps = {
@@ -15,21 +15,17 @@ export type ErrorScreenProps = {
   buttonOnPress?: () => void;
 };
 
-/** A full-page message: a drawing, a title, a description and an outlined pill button. */
+/** A full-page message: a drawing, a title, a description and the outlined pill button. */
 export function ErrorScreen({ SVG, title, description, buttonTitle, buttonOnPress }: ErrorScreenProps) {
   return (
     <SafeAreaView style={styles.page} testID="error-screen">
       {SVG ? <SVG /> : null}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
-      <Button
+      <PillButton
         text={buttonTitle}
         textColor={semanticColors.textTertiary}
         textStyle={styles.buttonText}
-        buttonColor={semanticColors.backgroundPrimary}
-        borderColor={semanticColors.borderPrimary}
-        borderWidth={1}
-        borderRadius={20}
         style={styles.button}
         containerStyle={styles.buttonContainer}
         onPress={() => {

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import Button from '@ombrel/app/src/components/Button';
 import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
 import { Label } from '@ombrel/app/src/components/Label';
 import { colors, typography } from '@ombrel/app/src/theme';
+import { PillButton } from '@widgets/PillButton';
 
 /** The white bar at the top of a special-hours modal: its title and a close icon. */
 export function ModalHeaderBar({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
@@ -30,20 +30,16 @@ export function ModalBottomBar({ text, onPress, testID }: { text: string; onPres
   );
 }
 
-/** The rounded outlined "create" button with a plus icon. */
+/** The outlined pill "create" button with a plus icon. */
 export function CreateSpecialHoursButton({ onPress, style }: { onPress: () => void; style?: object }) {
   const { t } = useTranslation();
   return (
-    <Button
+    <PillButton
       text={t('create')}
       iconName="plus"
       iconSize={11.67}
       iconColor={colors.black}
       iconBeforeText
-      buttonColor={colors.white}
-      borderColor={colors.greyLight}
-      borderWidth={1}
-      borderRadius={20}
       textColor={colors.black}
       textStyle={typography.SubBodyTextMedium}
       style={[styles.createButton, style]}
