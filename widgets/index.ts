@@ -4,7 +4,7 @@ export {
   Header,
   prepareHeaderData,
   getData,
-  setScreenHeaderOptions,
+  useScreenHeader,
   useBackHeader,
   type ScreenHeaderOptions,
   type HeaderConfig,

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, type EffectCallback } from 'react';
 
 /**
  * Runs `effect` once when the component mounts, and its clean-up when it unmounts: after the first paint,
- * or before it with `'beforePaint'` (a header or a screen view that must be set before anything is drawn).
+ * or before it with `'beforePaint'` (a screen view that must be recorded before anything is drawn). What must
+ * follow later changes does not belong here: a screen's header goes through `useScreenHeader`.
  */
 export function useMountEffect(effect: EffectCallback, timing: 'afterPaint' | 'beforePaint' = 'afterPaint'): void {
   const beforePaint = timing === 'beforePaint';

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import { colors } from '../../ombrel/app/src/theme';
 import { openURL } from '../../platform/linking';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useScreenHeader, type ScreenNavigation } from '../../widgets/NavigationHeader';
 
 /** A record's field as shown: empty for a missing one. */
 /** The framed box of each section of a restaurant order's details. */
@@ -21,16 +20,14 @@ export const detailBox = {
 
 export const detailText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The header of an order's details: its title and a back arrow that runs `onBack`, set once on mount. */
-export function useOrderDetailsHeader(navigation: Parameters<typeof setScreenHeaderOptions>[0], onBack: () => void) {
+/** The header of an order's details: its title and a back arrow that runs `onBack`. */
+export function useOrderDetailsHeader(navigation: ScreenNavigation, onBack: () => void) {
   const { t } = useTranslation();
-  useMountEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('orderDetails'),
-      headerConfig: { showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: onBack,
-    });
-  }, 'beforePaint');
+  useScreenHeader(navigation, {
+    title: t('orderDetails'),
+    headerConfig: { showTitle: true, showBackButton: true },
+    onClickBackButtomCallback: onBack,
+  });
 }
 
 /** Opens the phone app on the number exactly as the record holds it; `outlined` draws it as a pill. */

@@ -11,7 +11,7 @@ import type { RootState } from '../../core/state/store';
 import { Icon } from '../../ombrel/app/src/components/Icon';
 import Tabs from '../../ombrel/app/src/components/Tabs';
 import { colors } from '../../ombrel/app/src/theme';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { useScreenHeader } from '../../widgets/NavigationHeader';
 import { OfflineScreen } from '@core/app/OfflineScreen';
 import {
   fetchOrders,
@@ -70,16 +70,14 @@ export function OrderListingScreen({ navigation, route }: OrderScreenProps<'Orde
     isAutoAcceptRef.current = isAutoAccept;
   }, [isAutoAccept]);
 
-  // 1. Header options, once, when first laid out.
-  useMountEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('orders'),
-      headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: true, showFilterIcon: true },
-      onClickBackButtomCallback: () => navigation.goBack(),
-      onClickFilterButtonCallback: () => setFilterVisible(true),
-      onClickSearchButtonCallback: () => navigation.navigate('OrderSearch'),
-    });
-  }, 'beforePaint');
+  // 1. The header, before the first paint and again whenever what it shows changes.
+  useScreenHeader(navigation, {
+    title: t('orders'),
+    headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: true, showFilterIcon: true },
+    onClickBackButtomCallback: () => navigation.goBack(),
+    onClickFilterButtonCallback: () => setFilterVisible(true),
+    onClickSearchButtonCallback: () => navigation.navigate('OrderSearch'),
+  });
 
   // 2. The screen view, once.
   useMountEffect(() => {

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackingScreenView } from '../../core/errors';
 import { useAppDispatch } from '../../core/state/hooks';
-import type { ScreenHeaderOptions } from '../../widgets/NavigationHeader/types';
+import { useScreenHeader } from '../../widgets/NavigationHeader';
 import { useMountEffect } from '../../core/hooks/useMountEffect';
 
 /** What the sign-in screens use of their navigation object. */
@@ -25,19 +24,14 @@ export function useScreenView(route: { name?: string } | undefined): void {
 }
 
 /**
- * Sets the screen's header (a title key and a back arrow that goes back) after
- * mount and again whenever the app's language changes, so the title follows a
- * language picked on the screen itself.
+ * Sets the screen's header (a title key and a back arrow that goes back), again whenever the app's language
+ * changes, so the title follows a language picked on the screen itself.
  */
 export function useBackHeader(navigation: SignInNavigation, titleKey: string): void {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
-  useEffect(() => {
-    const options: ScreenHeaderOptions = {
-      title: t(titleKey),
-      headerConfig: { showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    };
-    navigation.setOptions(options);
-  }, [navigation, t, titleKey, language]);
+  const { t } = useTranslation();
+  useScreenHeader(navigation, {
+    title: t(titleKey),
+    headerConfig: { showTitle: true, showBackButton: true },
+    onClickBackButtomCallback: () => navigation.goBack(),
+  });
 }

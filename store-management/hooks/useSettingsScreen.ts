@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { requestSnackbarShow, trackingScreenView } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { showSnackbar } from '../../platform/dialogs';
-import { setScreenHeaderOptions } from '../../widgets/NavigationHeader';
+import { useScreenHeader } from '../../widgets/NavigationHeader';
 import { useMountEffect } from '../../core/hooks/useMountEffect';
 
 /**
@@ -43,16 +43,14 @@ export function useSettingsScreenHeader(titleKey: string): void {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  useMountEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t(titleKey),
-      headerConfig: { showTitle: true, showBackButton: true },
-      onClickBackButtomCallback: () => {
-        navigation.goBack();
-        void dispatch(requestSnackbarShow(null));
-      },
-    });
-  }, 'beforePaint');
+  useScreenHeader(navigation, {
+    title: t(titleKey),
+    headerConfig: { showTitle: true, showBackButton: true },
+    onClickBackButtomCallback: () => {
+      navigation.goBack();
+      void dispatch(requestSnackbarShow(null));
+    },
+  });
   useMountEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));
   });

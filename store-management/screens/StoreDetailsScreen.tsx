@@ -25,7 +25,7 @@ import Card from '../../ombrel/app/src/components/Card';
 import { Icon, type IconName } from '../../ombrel/app/src/components/Icon';
 import { colors, typography } from '../../ombrel/app/src/theme';
 import { openURL } from '../../platform/linking';
-import type { ScreenHeaderOptions } from '../../widgets/NavigationHeader/types';
+import { useScreenHeader } from '../../widgets/NavigationHeader';
 import { OfflineScreen } from '@core/app/OfflineScreen';
 import { ShimmerStoreDetails } from '../../widgets/Shimmer';
 import {
@@ -99,23 +99,18 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  const setHeader = useCallback(() => {
-    const options: ScreenHeaderOptions = {
-      title: t('storeDetailsScreen'),
-      headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: false, showFilterIcon: false },
-      onClickBackButtomCallback: backToStoreScreenClickHandler,
-    };
-    navigation.setOptions(options as Record<string, unknown>);
-  }, [t, navigation, backToStoreScreenClickHandler]);
+  useScreenHeader(navigation, {
+    title: t('storeDetailsScreen'),
+    headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: false, showFilterIcon: false },
+    onClickBackButtomCallback: backToStoreScreenClickHandler,
+  });
 
   useMountEffect(() => {
     void dispatch(trackingScreenView(route?.name ?? ''));
-    setHeader();
   }, 'beforePaint');
 
   useFocusEffect(
     useCallback(() => {
-      setHeader();
       void dispatch(fetchStoreDetails());
       void dispatch(fetchPublicConfigAutoAccept());
       void dispatch(fetchPublicConfigCurrency());
@@ -123,8 +118,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
       void dispatch(requestCurrencyList());
       if (isGrocer) dispatch(inititateGrocerState());
       setLoadsStarted(true);
-      return () => setHeader();
-    }, [dispatch, isGrocer, setHeader]),
+    }, [dispatch, isGrocer]),
   );
 
   // The placeholder ends once, when the three watched loads have all ended after the first focus.

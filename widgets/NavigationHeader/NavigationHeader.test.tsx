@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { NavigationHeader, prepareHeaderData, setScreenHeaderOptions, type ScreenHeaderOptions } from './index';
+import { NavigationHeader, prepareHeaderData, useScreenHeader, type ScreenHeaderOptions } from './index';
 
 const ELEMENT_IDS = ['back-icon', 'header-title', 'search-icon', 'filter_icon', 'close-icon'];
 
@@ -29,9 +29,7 @@ const Stack = createNativeStackNavigator();
 
 function ScreenWithHeader({ options, next }: { options: ScreenHeaderOptions; next?: boolean }) {
   const navigation = useNavigation();
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, options);
-  }, [navigation, options]);
+  useScreenHeader(navigation, options);
   return next ? (
     <Pressable testID="go-next" onPress={() => navigation.navigate('Second' as never)}>
       <Text>next</Text>
@@ -157,4 +155,35 @@ test('prepareHeaderData builds fresh preset records each time', () => {
   const second = prepareHeaderData({ headerConfig: { showBackButton: true } });
   expect(second.components[0].data[0].customStyle).toEqual({ width: 20, height: 20, marginRight: 16 });
   expect(prepareHeaderData({ headerConfig: null }).components).toEqual([{ data: [] }]);
+});
+
+describe('useScreenHeader', () => {
+  test("the header follows the screen's title, and a press calls the screen's latest handler", () => {
+    const pressedAt: number[] = [];
+    function Counter() {
+      const navigation = useNavigation();
+      const [count, setCount] = useState(0);
+      useScreenHeader(navigation, {
+        title: `Orders ${count}`,
+        headerConfig: { showTitle: true, showBackButton: true },
+        onClickBackButtomCallback: () => pressedAt.push(count),
+      });
+      return (
+        <Pressable testID="count-up" onPress={() => setCount((value) => value + 1)}>
+          <Text>{count}</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ header: (props) => <NavigationHeader {...props} /> }}>
+        <Stack.Screen name="Counter" component={Counter} />
+      </Stack.Navigator>,
+    );
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Orders 0');
+    fireEvent.press(screen.getByTestId('count-up'));
+    fireEvent.press(screen.getByTestId('count-up'));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Orders 2');
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(pressedAt).toEqual([2]);
+  });
 });

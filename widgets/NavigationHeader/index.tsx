@@ -1,12 +1,14 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderNavigation from '../../ombrel/app/src/widgets/HeaderNavigation';
 import { prepareHeaderData } from './headerData';
 import type { HeaderConfig, ScreenHeaderOptions } from './types';
+import { useScreenHeader, type ScreenNavigation } from './useScreenHeader';
 
 export type { HeaderConfig, ScreenHeaderOptions } from './types';
+export { useScreenHeader, type ScreenNavigation } from './useScreenHeader';
 export { getData, prepareHeaderData, type PrepareHeaderDataInput, type PresetKey } from './headerData';
 
 export type HeaderProps = {
@@ -90,13 +92,6 @@ export function NavigationHeader({ options }: NavigationHeaderProps) {
   );
 }
 
-type OptionsSetter = { setOptions(options: object): void };
-
-/** Sets a screen's header options on its own navigator entry, typed as the header reads them. */
-export function setScreenHeaderOptions(navigation: OptionsSetter, options: ScreenHeaderOptions): void {
-  navigation.setOptions(options);
-}
-
 /** The header of a screen that is left with the back arrow: the title, and no search, filter or close icon. */
 const BACK_HEADER: HeaderConfig = {
   showBackButton: true,
@@ -108,19 +103,15 @@ const BACK_HEADER: HeaderConfig = {
 
 /** Puts the back-arrow header with `title` on the screen; the arrow goes back one screen. */
 export function useBackHeader(
-  navigation: OptionsSetter & { goBack(): void },
+  navigation: ScreenNavigation & { goBack(): void },
   title: string,
   headerConfig?: HeaderConfig,
 ): void {
-  useLayoutEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title,
-      headerConfig: { ...BACK_HEADER, ...headerConfig },
-      onClickBackButtomCallback: () => navigation.goBack(),
-    });
-    // The header config is a constant of each screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title]);
+  useScreenHeader(navigation, {
+    title,
+    headerConfig: { ...BACK_HEADER, ...headerConfig },
+    onClickBackButtomCallback: () => navigation.goBack(),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state
 import type { RootState, SignedInState } from '@core/state/store';
 import Tabs from '@ombrel/app/src/components/Tabs';
 import { colors } from '@ombrel/app/src/theme';
-import { setScreenHeaderOptions } from '@widgets/NavigationHeader';
+import { useScreenHeader } from '@widgets/NavigationHeader';
 import { OfflineScreen } from '@core/app/OfflineScreen';
 import { fetchOrders, onPullDownRefresh, resetOrderListDetails, setRequestObject } from '../../actions/orderListing';
 import { useGrocerCardItem } from '../../components/grocery';
@@ -19,7 +19,6 @@ import { OrderListBody, OrderListRefreshing } from '../../components/OrderListBo
 import { OrderStatusFilters, type ApplyFilterResult } from '../../components/OrderStatusFilters';
 import type { OrderScreenProps } from '../../navigation/types';
 import type { GrocerOrderListItem } from '../../services/types';
-import { useMountEffect } from '@core/hooks/useMountEffect';
 import { signedInState } from '@core/state/signedInState';
 
 /** The status tabs, in order: each tab's key is the status code the list is asked for. */
@@ -44,16 +43,14 @@ export function GrocerOrderListingScreen({ navigation, route }: OrderScreenProps
 
   const [filterVisible, setFilterVisible] = useState(false);
 
-  // Header options, once.
-  useMountEffect(() => {
-    setScreenHeaderOptions(navigation, {
-      title: t('orders'),
-      headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: true, showFilterIcon: true },
-      onClickBackButtomCallback: () => navigation.goBack(),
-      onClickSearchButtonCallback: () => navigation.navigate('SearchGrocerOrder'),
-      onClickFilterButtonCallback: () => setFilterVisible(true),
-    });
-  }, 'beforePaint');
+  // The header, before the first paint and again whenever what it shows changes.
+  useScreenHeader(navigation, {
+    title: t('orders'),
+    headerConfig: { showTitle: true, showBackButton: true, showSearchIcon: true, showFilterIcon: true },
+    onClickBackButtomCallback: () => navigation.goBack(),
+    onClickSearchButtonCallback: () => navigation.navigate('SearchGrocerOrder'),
+    onClickFilterButtonCallback: () => setFilterVisible(true),
+  });
 
   // Each gain of focus with `refresh` set starts the list over: first tab, today to tomorrow.
   const refresh = route.params?.refresh === true;
