@@ -19,6 +19,10 @@ export const setAccessToken =
 export const removeToken = () => ({ type: REMOVE_TOKEN });
 
 const signOutListeners = new Set<() => void>();
+let signOuts = 0;
+
+/** How many sign-outs the process has seen: an action begun before the last one belongs to a session that is over. */
+export const signOutCount = (): number => signOuts;
 
 /**
  * Has `listener` run at every sign-out, right after the state has let go of the session, for what
@@ -41,6 +45,7 @@ export const logoutUser = (): AppThunk => async (dispatch) => {
     dispatch({ type: REMOVE_TOKEN });
     dispatch({ type: LOGOUT });
   });
+  signOuts += 1;
   for (const listener of signOutListeners) listener();
   await dispatch(async (inner) => {
     inner({ type: RESET_STORE_SELECTION });

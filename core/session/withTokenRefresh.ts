@@ -1,7 +1,39 @@
 import { TECHNICAL_ISSUES } from '../api/envelope';
 import { reportActionException } from '../errors/actions';
+import {
+  REQUEST_SNACKBAR_SHOW,
+  SET_FOCUSED_SCREEN,
+  SET_LOADING,
+  SHOW_ERROR,
+  UPDATE_POPUP_SHOWN,
+} from '../errors/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
-import { refreshAccessToken } from './actions';
+import { refreshAccessToken, signOutCount } from './actions';
+
+/** The records of the slices a sign-out keeps: the busy overlay, the pop-ups, the snackbar, the focused screen. */
+const SCREEN_RECORDS = new Set([
+  SET_LOADING,
+  SHOW_ERROR,
+  UPDATE_POPUP_SHOWN,
+  REQUEST_SNACKBAR_SHOW,
+  SET_FOCUSED_SCREEN,
+]);
+
+/**
+ * The dispatch of one run: once a sign-out has come after the run began, the run's records go no
+ * further, so a reply that lands late does not bring the signed-out merchant's data back into the
+ * state. Those of the screens' own slices still go through (a run that logs out may then say why,
+ * and its busy overlay ends), and so do asynchronous actions.
+ */
+function sessionBound(dispatch: AppDispatch): AppDispatch {
+  const begunAfter = signOutCount();
+  return ((action: unknown) => {
+    const record = typeof action === 'object' && action !== null ? (action as { type?: unknown }) : null;
+    const over = signOutCount() !== begunAfter;
+    if (record && over && !SCREEN_RECORDS.has(record.type as string)) return action;
+    return dispatch(action as Parameters<AppDispatch>[0]);
+  }) as AppDispatch;
+}
 
 /**
  * What an action learns when its call met an expired token:
@@ -47,7 +79,8 @@ export function withTokenRefresh<Args extends unknown[], R = void>(
 ): (...args: Args) => AppThunk<Promise<R | undefined>> {
   const run =
     (args: Args, reissued: boolean): AppThunk<Promise<R | undefined>> =>
-    async (dispatch, getState) => {
+    async (storeDispatch, getState) => {
+      const dispatch = sessionBound(storeDispatch);
       // The token this run's calls carry (each reads it from the state as it starts).
       const tokenAtStart = getState().auth.accessToken;
       const handleTokenExpired = async (): Promise<ExpiryOutcome> => {

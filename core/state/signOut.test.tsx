@@ -6,7 +6,7 @@ import { FOOD_CLIENT_UUID, STORES } from '../../backend-sim/seed/ids';
 import { fetchCalendarView, fetchOrderDetails, fetchOrders } from '../../orders';
 import { fetchStoreDetails, fetchStores, setStore } from '../../store-management';
 import { waitUntil } from '../../test/recordingServer';
-import { expireTokens, injectFault, signInSeedUser, startTestSim, type Sim } from '../../test/sim';
+import { expireTokens, injectFault, signInSeedUser, simJournal, startTestSim, type Sim } from '../../test/sim';
 import { fetchPublicConfigCurrency, requestConfigCommon, requestSystemInfo } from '../config';
 import { QueryCache } from '../navigation/QueryCache';
 import { logoutUser } from '../session';
@@ -148,4 +148,20 @@ describe.each([
       debugLog: held.filter((item) => later.includes(item)),
     }).toEqual({ state: [], stored: [], debugLog: [] });
   });
+});
+
+test('a reply that lands after the sign-out brings nothing of the merchant back', async () => {
+  await signInSeedUser('merchant', store);
+  await store.dispatch(setStore(STORES.food));
+  await injectFault({ method: 'GET', path: '/service-store/store', delayMs: 300 });
+  await injectFault({ method: 'GET', path: `/service-store/store/${STORES.food}`, delayMs: 300 });
+  const late = Promise.all([store.dispatch(fetchStores()), store.dispatch(fetchStoreDetails())]);
+  await store.dispatch(logoutUser());
+  await late;
+
+  const { merchantStore } = store.getState();
+  expect([merchantStore.storeListData, merchantStore.storeDetailsData]).toEqual([[], {}]);
+  expect(JSON.stringify(store.getState())).not.toContain('Nasi Dunmerel Kitchen');
+  // The replies did come, with the merchant's stores.
+  expect((await simJournal('/service-store/store')).map((entry) => entry.status)).toEqual([200, 200]);
 });
