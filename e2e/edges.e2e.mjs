@@ -1,6 +1,14 @@
 // The edges of a merchant's day, as the merchant meets them in the web build against the simulator's faults:
 // an order another device decided, a write that landed after its time-out, a question whose details read failed.
-import { check, FOOD_STORE, signInToStore, signInToStoreWithStatusSwitch, WAIT } from './common.mjs';
+import {
+  check,
+  FOOD_STORE,
+  GROCER,
+  GROCER_STORE,
+  signInToStore,
+  signInToStoreWithStatusSwitch,
+  WAIT,
+} from './common.mjs';
 
 const LIST_PATH = '/service-order-online/order';
 /** The client's time-out is 15 s; these faults answer (or land) after it. */
@@ -174,6 +182,40 @@ export const tests = [
       const all = await sim.journal({ path: `${LIST_PATH}/update-order-status/`, method: 'PUT' });
       check(all.length === 1 && puts[0].status === 200, `${all.length} accepts sent`);
       check(!all[0].path.endsWith(read.path.split('/').pop()), 'the first order was accepted');
+    },
+  },
+  {
+    name: "grocery details whose read fails after an earlier visit show the failure, not that visit's order or its form",
+    async run({ page, sim, app }) {
+      await signInToStore(page, app, { username: GROCER, store: GROCER_STORE });
+      await page.getByTestId('store-card-orders').click({ timeout: WAIT });
+      await page.getByTestId('grocer-order-listing-screen').waitFor({ timeout: WAIT });
+      const card = page.locator('[data-testid^="grocer-order-card-"]').first();
+      await card.waitFor({ timeout: WAIT });
+      const cardId = await card.getAttribute('data-testid');
+      await card.getByTestId('grocer-card-more-details').click();
+      await page.getByTestId('ready-to-ship-form').waitFor({ timeout: WAIT });
+      const read = (await sim.journal({ method: 'GET' }))
+        .filter((e) => /^\/service-order-online\/order\/[^/]+$/.test(e.path) && !e.path.endsWith('list-calendar'))
+        .at(-1);
+      await page.getByTestId('back-icon').last().click();
+      await page.getByTestId(cardId).waitFor({ timeout: WAIT });
+
+      // The same order again, whose read now answers a gateway time-out after the client's own.
+      await sim.control('faults', { method: 'GET', path: read.path, status: 504, delayMs: 16_000 });
+      await page.getByTestId(cardId).getByTestId('grocer-card-more-details').click();
+      await page.getByTestId('error-message-button').waitFor({ timeout: PAST_TIME_OUT_MS + 5000 });
+      await page.waitForTimeout(600);
+      check(await popUpOnTop(page), 'the error pop-up lies under another modal');
+      await page.getByTestId('error-message-button').click();
+      await page.getByTestId('order-details-read-failed').waitFor({ timeout: WAIT });
+      await page.getByTestId('error-message-button').waitFor({ state: 'hidden', timeout: WAIT });
+      check(!(await page.getByTestId('ready-to-ship-form').isVisible()), "the earlier visit's form shows");
+      check(!(await page.getByTestId('grocer-order-details-code').isVisible()), "the earlier visit's order shows");
+      await page.screenshot({ path: 'e2e/artifacts/edges-grocery-failed-read.png' });
+      // Its Refresh reads the order again and shows it.
+      await page.getByTestId('order-details-read-failed').getByTestId('error-screen-button').click();
+      await page.getByTestId('ready-to-ship-form').waitFor({ timeout: WAIT });
     },
   },
 ];
