@@ -1,4 +1,4 @@
-// Writes the widgets' animation documents (vector-animation JSON, format 4.8.0).
+// Writes the widgets' animation documents and the store list's loading card (vector-animation JSON, format 4.8.0).
 // Run with `node widgets/assets/make-animations.mjs` after changing a drawing here.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -204,6 +204,21 @@ function spinner(nm, size, strokeWidth) {
   return doc(nm, size, size, op, [layer]);
 }
 
+/** "Restaurant / branch card - Loading ": the store list's loading card, a picture and two lines on a white card. */
+function storeCardLoading() {
+  nextIndex = 1;
+  const op = 240;
+  const size = 468;
+  const centred = (nm, centreY, w, h, r, fill, opacity) =>
+    box(nm, (size - w) / 2, centreY - h / 2, w, h, r, fill, opacity);
+  return doc('Restaurant / branch card - Loading ', size, size, op, [
+    shapeLayer('Picture ', [centred('Picture ', 159, 222, 222, 16, 'pulse', 50)], op),
+    shapeLayer('Name ', [centred('Name ', 333, 384, 30, 15, 'pulse', 50)], op),
+    shapeLayer('Second line ', [centred('Second line ', 405, 270, 30, 15, 'pulse', 50)], op),
+    shapeLayer('Card ', [centred('Card ', size / 2, size, size, 16, WHITE)], op),
+  ]);
+}
+
 const out = (name, value) =>
   writeFileSync(fileURLToPath(new URL(name, import.meta.url)), JSON.stringify(value, null, 0) + '\n');
 
@@ -211,3 +226,4 @@ out('storeSettingLoader.json', storeSettingLoader());
 out('orderLoading.json', orderLoading());
 out('busyLoader.json', spinner('Busy', 46, 4));
 out('circleLoader.json', spinner('Circle loading', 100, 8));
+out('storeCardLoading.json', storeCardLoading());

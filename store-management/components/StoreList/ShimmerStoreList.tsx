@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import AnimatedView from '@ombrel/app/src/components/AnimatedView';
 import { s } from '@widgets/theme';
-import { storeCardLoading } from './storeCardLoading';
+// Written with the widgets' loading animations (widgets/assets/make-animations.mjs); read only here.
+import storeCardLoading from '@widgets/assets/storeCardLoading.json';
 
 const CELLS = ['cell-1', 'cell-2', 'cell-3', 'cell-4'];
 
