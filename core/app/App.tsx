@@ -16,17 +16,19 @@ import { GestureRoot } from './gestureRoot';
 import { navigationRef } from './navigation';
 import { CountryLocator } from '../country/CountryLocator';
 import { ScreenHandler } from '../navigation/ScreenHandler';
+import { checkZoneNotification } from '../navigation/screens';
 import {
   clevertapOnLanguageChange,
   createClevertapNotficationChannelForAndroid8,
   registerForPushExplicitlyForiOS,
 } from '../notifications/push';
-import { zoneNotification } from '../notifications/zoneNotification';
 
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'EventEmitter.removeListener']);
 
+// The zone-notice check fetches only for a signed-in user with a selected store: it comes with the
+// signed-in part, which a signed-in user has loaded (or is loading) by then.
 const onNavigationStateChange = () => {
-  zoneNotification();
+  if (store.getState().user.isLoggedIn === true) checkZoneNotification();
 };
 
 /** Settles once the language is known and its texts are in (on its own when that fails). */

@@ -50,6 +50,14 @@ export const QueryCache = signedInScreen<'QueryCache', { children: ReactNode }>(
 /** The global error pop-up; the root switch draws it from the first error on. */
 export const ErrorMessage = signedInScreen('ErrorMessage');
 
+/** The zone-notice check (see `zoneNotification`), from the signed-in part; a failed load skips it. */
+export function checkZoneNotification(): void {
+  void signedIn().then(
+    (part) => part.zoneNotification(),
+    () => undefined,
+  );
+}
+
 /**
  * Loads the signed-in part ahead of its first screen, while a sign-in is under way: its code is
  * read while the sign-in's calls run, not while the merchant types. A failed load is tried again

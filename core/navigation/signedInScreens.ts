@@ -22,3 +22,4 @@ export { SalesReportStack } from '../../reports/screens';
 export { ErrorMessage } from '../app/ErrorMessage';
 export { ZoneNotificationPopUp } from '../notifications/ZoneNotificationPopUp';
 export { QueryCache } from './QueryCache';
+export { zoneNotification } from '../notifications/zoneNotification';
