@@ -103,14 +103,14 @@ step "web export" env EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_SIM_PORT" 
 step "size budget" --needs "web export" node scripts/size-budget.mjs dist
 step "browser tests" --needs "web export" env E2E_SIM_PORT="$E2E_SIM_PORT" E2E_WORKERS="${E2E_WORKERS:-6}" \
   node e2e/run.mjs --results "$results/e2e.json"
-# And jest, then the tests that touch dates once more, when the main run has filled the transform cache (jest's
+# And jest, then every test that touches dates once more, when the main run has filled the transform cache (jest's
 # own, made for many processes at once): in a zone west of UTC, in UTC itself and at a half-hour offset, and as a
 # phone's engine runs them: Hermes' Date parser, with and without Intl's formatToParts (Hermes on iOS).
 jest="./node_modules/.bin/jest --ci --cacheDirectory $scratch/jest-cache"
-step "jest" $jest --maxWorkers=6 --json --outputFile="$results/jest.json"
+step "jest" $jest --maxWorkers=8 --json --outputFile="$results/jest.json"
 date_rule_list="$results/date-rule-tests.txt"
-step "date-rule test list" bash -c 'grep -v "^#" scripts/date-rule-tests.txt >"$0" && xargs -r ls <"$0" && [ -s "$0" ]' \
-  "$date_rule_list"
+# Which tests touch dates: scripts/date-rule-tests.mjs derives them from jest's dependency graph.
+step "date-rule test list" bash -c 'node scripts/date-rule-tests.mjs >"$0" && cat "$0" && [ -s "$0" ]' "$date_rule_list"
 date_rule_runs=(
   "in America/New_York|JEST_TZ=America/New_York"
   "in UTC|JEST_TZ=UTC"
@@ -136,9 +136,17 @@ step "ios bundle" ./node_modules/.bin/expo export --platform ios --output-dir "$
 step "native module versions" $later ./node_modules/.bin/expo install --check
 # Every config plugin runs: the native projects, with and without the build settings.
 step "native prebuild" $later bash scripts/prebuild-check.sh
-# The browser tests' simulators take free ports; this road's simulator its own.
-step "development build road" env E2E_SIM_PORT="$((E2E_SIM_PORT + 1))" \
-  node e2e/devbuild.mjs --results "$results/e2e-dev.json"
+# The development-build road saves an edit of a text table while it runs: it runs in a copy of the tree (as the
+# prebuilds do), so that no other step reads the edited file, and its failure pictures land in e2e/artifacts/.
+# The browser tests' simulators take free ports; this road's simulator takes the port after theirs.
+dev_tree="$scratch/dev-tree"
+mkdir -p "$dev_tree" e2e/artifacts
+tar --exclude=./node_modules --exclude=./.git --exclude=./.tools --exclude='./dist*' --exclude=./android \
+  --exclude=./ios --exclude=./.expo --exclude=./.test-results --exclude=./e2e/artifacts -cf - . | tar -C "$dev_tree" -xf -
+ln -s "$PWD/node_modules" "$dev_tree/node_modules"
+ln -s "$PWD/e2e/artifacts" "$dev_tree/e2e/artifacts"
+step "development build road" --after "web export" env E2E_SIM_PORT="$((E2E_SIM_PORT + 1))" \
+  bash -c 'cd "$0" && exec node e2e/devbuild.mjs --results "$1"' "$dev_tree" "$PWD/$results/e2e-dev.json"
 
 step "type check" $later ./node_modules/.bin/tsc --noEmit -p .
 step "lint" $later ./node_modules/.bin/eslint . --max-warnings 0
