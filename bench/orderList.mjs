@@ -1,12 +1,13 @@
 // Order-list figures of the benchmark: the main thread's long tasks while the merchant wheels
 // through 500 pending orders, the most cards mounted at once, and what 50 running countdowns cost
-// each second. Measured on the production web export against the simulator.
+// each second (script, layout and style). Measured on the production web export against the simulator.
 import { openPage } from '../e2e/harness.mjs';
 import { lastItemShown, wheelUntil } from '../e2e/listScroll.mjs';
 import { listCalls, openLongOrderList, ORDER_CARDS, wholeList } from '../e2e/lists.e2e.mjs';
 
 const COUNTDOWNS = 50;
 const COUNTDOWN_SECONDS = 10;
+const SETTLE_MS = 3000;
 
 // Registered before the app's first script, so that no long task escapes the record.
 function recordLongTasks() {
@@ -68,12 +69,20 @@ async function runCountdowns(browser, sim, appUrl) {
     const running = await page.evaluate(
       () => [...document.querySelectorAll('[data-testid="countdown-time"]')].filter((el) => el.textContent).length,
     );
+    // The list goes on mounting cells, loading pictures and asking for the zone notice for a moment
+    // after the first cards show: measured from then on, the figures are the countdowns' own.
+    await page.waitForTimeout(SETTLE_MS);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const read = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-      return { script: value('ScriptDuration'), layout: value('LayoutDuration'), at: value('Timestamp') };
+      return {
+        script: value('ScriptDuration'),
+        layout: value('LayoutDuration'),
+        style: value('RecalcStyleDuration'),
+        at: value('Timestamp'),
+      };
     };
     const before = await read();
     await page.waitForTimeout(COUNTDOWN_SECONDS * 1000);
@@ -85,6 +94,7 @@ async function runCountdowns(browser, sim, appUrl) {
       seconds: Number(seconds.toFixed(2)),
       scriptMsPerSecond: perSecond('script'),
       layoutMsPerSecond: perSecond('layout'),
+      styleMsPerSecond: perSecond('style'),
     };
   } finally {
     await session.close();
@@ -97,7 +107,7 @@ export async function measureOrderList(browser, sim, appUrl) {
   const countdown = await runCountdowns(browser, sim, appUrl);
   const lines = [
     `order list, ${orderList.orders} pending orders wheeled to the last (${orderList.scrollMs} ms, ${orderList.pages} pages): longest task ${orderList.longestTaskMs} ms, long tasks ${orderList.longTaskTotalMs} ms in all, at most ${orderList.maxMountedCards} cards mounted`,
-    `${countdown.runningCountdowns} running countdowns: script ${countdown.scriptMsPerSecond} ms/s, layout ${countdown.layoutMsPerSecond} ms/s`,
+    `${countdown.runningCountdowns} running countdowns: script ${countdown.scriptMsPerSecond} ms/s, layout ${countdown.layoutMsPerSecond} ms/s, style ${countdown.styleMsPerSecond} ms/s`,
   ];
   return { orderList, countdown, lines };
 }

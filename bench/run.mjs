@@ -2,7 +2,7 @@
 // react-native-web page built with the same toolchain. Prints one line per
 // figure and writes them all to bench/results/latest.json.
 //
-//   npm run bench            (RUNS=10 by default)
+//   npm run bench            (RUNS=10 by default; LIGHTHOUSE_RUNS=3, BENCH_LIGHTHOUSE_PORT=18848)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serveDist, startSimulator } from '../e2e/harness.mjs';
 import { exportAssets, initialScripts } from '../scripts/exportSizes.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { measureOrderList } from './orderList.mjs';
 import { quietAfter, recordLongTasks } from './quiet.mjs';
 
@@ -219,6 +220,17 @@ try {
   figures.orderList = list.orderList;
   figures.countdown = list.countdown;
   figures.orderListLines = list.lines;
+  // Lighthouse's mobile preset on both pages, in a browser of its own (the same simulator still runs).
+  figures.lighthouse = await measureLighthouse(
+    [
+      { name: 'app', url: app.url },
+      { name: 'baseline', url: baseline.url },
+    ],
+    {
+      runs: Number(process.env.LIGHTHOUSE_RUNS ?? 3),
+      port: Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 18848),
+    },
+  );
 } finally {
   await browser.close();
   app.close();
@@ -241,6 +253,32 @@ const lines = [
 ];
 lines.push(...figures.orderListLines);
 delete figures.orderListLines;
+const lh = figures.lighthouse;
+lines.push(
+  `lighthouse mobile preset, median of ${lh.runs}: time to interactive app ${lh.app.interactiveMs} ms, baseline ${lh.baseline.interactiveMs} ms, ratio ${lh.interactiveRatio}`,
+  `lighthouse total blocking time: app ${lh.app.blockingMs} ms, baseline ${lh.baseline.blockingMs} ms`,
+);
+
+// The start-up targets, each against this run's figures.
+const goals = [
+  ['first file, gzip KB', sizes.app.gzip / 1024, 270],
+  ['start to pressable Login, ratio', figures.normal.ratio, 2.8],
+  ['the same at 4x CPU, ratio', figures.cpu4x.ratio, 3.3],
+  ['running countdowns, script ms/s', figures.countdown.scriptMsPerSecond, 2],
+  ['running countdowns, layout ms/s', figures.countdown.layoutMsPerSecond, 2],
+  ['lighthouse time to interactive, ratio', lh.interactiveRatio, 3],
+  ['lighthouse total blocking time, ms', lh.app.blockingMs, 500],
+];
+figures.targets = goals.map(([what, value, atMost]) => ({
+  what,
+  value: Number(value.toFixed(2)),
+  atMost,
+  met: value <= atMost,
+}));
+lines.push(
+  'targets:',
+  ...figures.targets.map((t) => `  ${t.met ? 'met    ' : 'NOT MET'} ${t.what}: ${t.value} (at most ${t.atMost})`),
+);
 for (const line of lines) console.log(line);
 figures.lines = lines;
 figures.date = new Date().toISOString();
