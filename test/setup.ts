@@ -29,3 +29,25 @@ jest.mock('react-native-gesture-handler/lib/module/v3/components/GestureComponen
   const { FlatList, RefreshControl, ScrollView, Switch, TextInput } = jest.requireActual('react-native');
   return { FlatList, RefreshControl, ScrollView, Switch, TextInput };
 });
+// A list fills in its cells from a timer after each of its updates (on a phone, between frames). The test
+// renderer lays nothing out, so every update takes that timer, and its render lands wherever a test happens to
+// be waiting (a request to the simulator, the cleanup after the test): the timer's render runs inside act, as
+// every other render that a test causes does. The list's module is wrapped when a test first loads it, after
+// the test's own mocks of the platform are in place.
+jest.mock('@react-native/virtualized-lists', () => {
+  const lists = jest.requireActual('@react-native/virtualized-lists');
+  const { act } = jest.requireActual('react');
+  const prototype = (lists.default ?? lists).VirtualizedList.prototype;
+  const schedule = prototype._scheduleCellsToRenderUpdate;
+  prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: object) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+      timer(() => act(() => callback()), ms)) as typeof globalThis.setTimeout;
+    try {
+      schedule.call(this);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+  return lists;
+});
