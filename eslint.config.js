@@ -45,6 +45,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // An import into another room names it by the room's alias (`@core/time`, `@orders`), so a reach into a
+    // room's internals shows in the import itself and a moved file keeps its imports. `eslint --fix` rewrites a
+    // relative one. Only in the code that the bundler, jest and tsc read: the scripts, the simulator and the
+    // config plugins run on Node, which knows no aliases.
+    files: ['index.ts', ...[...rooms.product, 'test'].flatMap((room) => [`${room}/**/*.ts`, `${room}/**/*.tsx`])],
+    plugins: { local },
+    rules: { 'local/import-by-alias': 'error' },
+  },
+  {
     // A text becomes a Date only in core/time (instantOf, dayjsInZone…), where the date rules' tests read it
     // as Hermes does. The rule reads each argument's type, so the product code is linted with TypeScript's
     // types; the tests are left out (their fixtures are ISO texts the tests pick).

@@ -2,16 +2,16 @@
 // build error (a syntax error in a saved file) over the open tab. Then the gesture library's set-up
 // (on the devices), before any module of the app.
 import '@expo/metro-runtime';
-import './core/app/gestureRoot';
-import './core/app/startFonts';
+import '@core/app/gestureRoot';
+import '@core/app/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { setUpAnimationPlayer } from './platform/animationPlayer';
-import { setAnimationPlayerWasmUrl } from './ombrel/app/src/components/AnimatedView';
+import { setUpAnimationPlayer } from '@platform/animationPlayer';
+import { setAnimationPlayerWasmUrl } from '@ombrel/app/src/components/AnimatedView';
 import { keepSplashVisible } from '@platform/splash';
-import Root from './core/app/App';
-import { REGISTERED_APP_NAME } from './core/app/appName';
+import Root from '@core/app/App';
+import { REGISTERED_APP_NAME } from '@core/app/appName';
 
 if (process.env.NODE_ENV !== 'production' && Platform.OS === 'web') {
   // The development server's error toast: an error thrown in the page, or a build error such as a

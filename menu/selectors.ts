@@ -1,4 +1,4 @@
-import type { RootState, SignedInState } from '../core/state/store';
+import type { RootState, SignedInState } from '@core/state/store';
 import { comboGroupToForm } from './actions/foodProduct';
 import { storeOrderOf } from './actions/storeRecord';
 import type { AddOnGroupForm, LoadedComboGroup } from './services/types';

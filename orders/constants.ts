@@ -17,7 +17,7 @@ export {
   type OrderFilter,
   type OrderTab,
   type StatusColor,
-} from '../core/constants';
+} from '@core/constants';
 
 export type OrderBadgeType = 'danger' | 'success' | 'warning' | 'info' | '';
 

@@ -1,4 +1,4 @@
-import type { SignedInState } from '../core/state/store';
+import type { SignedInState } from '@core/state/store';
 import type { orderDetailsData } from './services/types';
 
 /** Readers of the order slices for screens and other features. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../core/state/store';
+import type { RootState } from '@core/state/store';
 import type { StoreListItem } from './services/types';
 
 /** The stores of the account, in the order of the store-list reply. */

@@ -197,7 +197,11 @@ type LintProbe = {
   /** The code, `NAME` standing for each way to name `to`. */
   code: string;
   to?: string;
+  /** Only the relative ways to name `to`, or only its aliases. */
+  by?: 'relative' | 'alias';
 };
+
+const FROM_CORE_TIME = "import { instantOf } from 'NAME';\nexport const at = instantOf;";
 
 const COUNTRY_ID = "import { Country_ID } from 'NAME';\nexport const prefix = Country_ID;";
 
@@ -228,10 +232,47 @@ const lintProbes: LintProbe[] = [
     code: 'export const at = (day: string) => new Date(`${day}T00:00:00Z`);',
   },
   { rule: 'local/date-parsing-in-core-time', folder: 'ombrel/.rules-probe', code: 'export const at = Date.parse;' },
+  // Into another room by a relative path, whatever the kind of import.
+  {
+    rule: 'local/import-by-alias',
+    folder: 'orders/.rules-probe',
+    to: 'core/time/index',
+    by: 'relative',
+    code: FROM_CORE_TIME,
+  },
+  {
+    rule: 'local/import-by-alias',
+    folder: 'orders/.rules-probe',
+    to: 'core/time/index',
+    by: 'relative',
+    code: "export const at = () => import('NAME');",
+  },
+  {
+    rule: 'local/import-by-alias',
+    folder: 'test/.rules-probe',
+    to: 'backend-sim/server',
+    by: 'relative',
+    code: "export * from 'NAME';",
+  },
 ];
 
 /** What the rules let through: the sanctioned way beside each probe. */
 const lintAllowed: LintProbe[] = [
+  {
+    rule: 'local/import-by-alias',
+    folder: 'orders/.rules-probe',
+    to: 'core/time/index',
+    by: 'alias',
+    code: FROM_CORE_TIME,
+  },
+  // Inside a room, a relative path stays.
+  {
+    rule: 'local/import-by-alias',
+    folder: 'orders/.rules-probe',
+    to: 'orders/index',
+    by: 'relative',
+    code: FROM_CORE_TIME,
+  },
   {
     rule: 'no-restricted-imports',
     folder: 'core/api/.rules-probe',
@@ -254,8 +295,10 @@ const LINT = `
 const { ESLint } = require('eslint');
 const probes = JSON.parse(require('fs').readFileSync(0, 'utf8'));
 const eslint = new ESLint({ cwd: process.cwd() });
-Promise.all(probes.map(({ file, text }) => eslint.lintText(text, { filePath: file }))).then((results) =>
-  console.log(JSON.stringify(results.map(([r]) => r.messages.map((m) => m.ruleId ?? m.message)))),
+const fixing = new ESLint({ cwd: process.cwd(), fix: (m) => m.ruleId === 'local/import-by-alias' });
+const lint = (linter, { file, text }) => linter.lintText(text, { filePath: file }).then(([r]) => r);
+Promise.all(probes.map(async (probe) => [await lint(eslint, probe), await lint(fixing, probe)])).then((results) =>
+  console.log(JSON.stringify(results.map(([r, fixed]) => ({ rules: r.messages.map((m) => m.ruleId ?? m.message), fixed: fixed.output ?? null })))),
 );
 `;
 
@@ -263,7 +306,9 @@ Promise.all(probes.map(({ file, text }) => eslint.lintText(text, { filePath: fil
 const lintCasesOf = (probes: LintProbe[]) =>
   probes.flatMap((probe) => {
     const file = `${probe.folder}/probe.ts`;
-    const names = probe.to ? namesOf(file, probe.to) : [null];
+    const names = probe.to
+      ? namesOf(file, probe.to).filter((name) => !probe.by || name.startsWith('@') === (probe.by === 'alias'))
+      : [null];
     return names.map((name) => ({
       ...probe,
       file,
@@ -276,6 +321,7 @@ describe('the lint rules', () => {
   const refused = lintCasesOf(lintProbes);
   const allowed = lintCasesOf(lintAllowed);
   let messages: string[][] = [];
+  let fixed: (string | null)[] = [];
   beforeAll(() => {
     const run = spawnSync(process.execPath, ['-e', LINT], {
       cwd: root,
@@ -283,7 +329,9 @@ describe('the lint rules', () => {
       encoding: 'utf8',
     });
     if (run.status !== 0) throw new Error(run.stderr);
-    messages = JSON.parse(run.stdout);
+    const results: { rules: string[]; fixed: string | null }[] = JSON.parse(run.stdout);
+    messages = results.map((r) => r.rules);
+    fixed = results.map((r) => r.fixed);
   }, 60_000);
 
   it.each(refused.map((c, n) => ({ ...c, n })))('refuse $rule in $folder: $shown', ({ n, rule }) => {
@@ -295,6 +343,14 @@ describe('the lint rules', () => {
     ({ n, rule }) => {
       expect(messages[n]).not.toContain(rule);
       expect(messages[n].filter((m) => m.startsWith('Parsing error'))).toEqual([]);
+    },
+  );
+
+  it.each(refused.map((c, n) => ({ ...c, n })).filter((c) => c.rule === 'local/import-by-alias'))(
+    'rewrite $shown in $folder into the alias with eslint --fix',
+    ({ n, to }) => {
+      expect(fixed[n]).toContain(`'@${to!.replace(/\/index$/, '')}`);
+      expect(fixed[n]).not.toMatch(/'\.\.?\//);
     },
   );
 });

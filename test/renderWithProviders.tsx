@@ -7,8 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18nInit } from '../core/i18n';
-import { store as appStore, type AppStore } from '../core/state/store';
+import { i18nInit } from '@core/i18n';
+import { store as appStore, type AppStore } from '@core/state/store';
 import { configureStore } from './store';
 
 export const testSafeAreaMetrics = {

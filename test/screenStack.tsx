@@ -8,15 +8,15 @@ import { screen } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AppStore } from '../core/state/store';
+import type { AppStore } from '@core/state/store';
 import {
   AddCategoryScreen,
   AvailableMenuCategoryScreen,
   ChooseFoodItemScreen,
   EditMenuItemsScreen,
   SortCategoryScreen,
-} from '../menu/screens/editors/categories';
-import { NavigationHeader, type ScreenHeaderOptions } from '../widgets/NavigationHeader';
+} from '@menu/screens/editors/categories';
+import { NavigationHeader, type ScreenHeaderOptions } from '@widgets/NavigationHeader';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();

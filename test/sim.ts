@@ -4,14 +4,14 @@
  */
 import axios from 'axios';
 
-import { startSim } from '../backend-sim/server';
-import { SEED_PASSWORD, STORES, USERS } from '../backend-sim/seed/ids';
-import type { JournalEntry, SimOrder } from '../backend-sim/types';
-import { getApiBaseUrl, setApiBaseUrl } from '../core/api/baseUrl';
-import { loginService, userInfoService } from '../core/session/authService';
-import type { UserInfo } from '../core/session';
-import { setDebugLogSink } from '../core/state/debugLog';
-import type { AppStore } from '../core/state/store';
+import { startSim } from '@backend-sim/server';
+import { SEED_PASSWORD, STORES, USERS } from '@backend-sim/seed/ids';
+import type { JournalEntry, SimOrder } from '@backend-sim/types';
+import { getApiBaseUrl, setApiBaseUrl } from '@core/api/baseUrl';
+import { loginService, userInfoService } from '@core/session/authService';
+import type { UserInfo } from '@core/session';
+import { setDebugLogSink } from '@core/state/debugLog';
+import type { AppStore } from '@core/state/store';
 import { configureStore, type TestStore } from './store';
 
 export type Sim = Awaited<ReturnType<typeof startSim>>;

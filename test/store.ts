@@ -1,4 +1,4 @@
-import { configureStore as configureAppStore, type AppStore, type SignedInState } from '../core/state/store';
+import { configureStore as configureAppStore, type AppStore, type SignedInState } from '@core/state/store';
 
 /**
  * A state container of the tests. Under jest every slice is in the store from the start (the phones' one

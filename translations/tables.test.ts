@@ -1,4 +1,4 @@
-import { SUPPORT } from '../core/config/settings';
+import { SUPPORT } from '@core/config/settings';
 import { translationEn } from './en';
 import { translationId } from './id';
 import { translationMs } from './ms';

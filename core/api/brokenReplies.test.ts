@@ -1,9 +1,9 @@
-import { STORES } from '../../backend-sim/seed/ids';
-import { fetchOrders, setRequestObject } from '../../orders';
-import { fetchStoreDetails } from '../../store-management';
-import { startTestServer, type TestServer } from '../../test/recordingServer';
-import { injectFault, simSession, type Sim } from '../../test/sim';
-import type { TestStore } from '../../test/store';
+import { STORES } from '@backend-sim/seed/ids';
+import { fetchOrders, setRequestObject } from '@orders';
+import { fetchStoreDetails } from '@store-management';
+import { startTestServer, type TestServer } from '@test/recordingServer';
+import { injectFault, simSession, type Sim } from '@test/sim';
+import type { TestStore } from '@test/store';
 import { getApiBaseUrl, setApiBaseUrl } from './baseUrl';
 
 /*

@@ -1,14 +1,14 @@
 import axios, { isAxiosError, type AxiosError } from 'axios';
 
-import { platformCalls } from '../../platform/records';
-import * as analytics from '../../platform/analytics';
+import { platformCalls } from '@platform/records';
+import * as analytics from '@platform/analytics';
 import { setDebugLogSink } from '../state/debugLog';
 import { store } from '../state/store';
 import { setApiBaseUrl } from './baseUrl';
 import { authApiClient, publicApiClient, requestApi } from './http';
 import { pathSegment } from './query';
 import { MalformedReplyError, runEmptyService, runListService, runService, type DataKind } from './service';
-import { startTestServer, waitUntil, type TestServer } from '../../test/recordingServer';
+import { startTestServer, waitUntil, type TestServer } from '@test/recordingServer';
 
 let server: TestServer;
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { platformCalls } from '../../platform/records';
+import { platformCalls } from '@platform/records';
 
 // Restoration that finishes only when the test lets it.
 let releaseRestore: () => void = () => undefined;

@@ -7,10 +7,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { currentLanguage, i18nReady } from '../i18n';
 import { persistor, store } from '../state/store';
-import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '../../platform/updates';
-import { hideSplash } from '../../platform/splash';
-import { SnackbarHost } from '../../platform/snackbarHost';
-import { useOmbrelFonts } from '../../ombrel/app/src/theme/fonts';
+import { CHECK_FREQUENCY_ON_APP_RESUME, withOverTheAirUpdates } from '@platform/updates';
+import { hideSplash } from '@platform/splash';
+import { SnackbarHost } from '@platform/snackbarHost';
+import { useOmbrelFonts } from '@ombrel/app/src/theme/fonts';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
 import { GestureRoot } from './gestureRoot';
 import { navigationRef } from './navigation';

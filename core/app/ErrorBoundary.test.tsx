@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import '../i18n';
-import { platformCalls } from '../../platform/records';
+import { platformCalls } from '@platform/records';
 import { configureStore, type RootState } from '../state/store';
 import { ErrorBoundaryComponent } from './ErrorBoundary';
 

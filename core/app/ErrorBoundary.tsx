@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
-import { recordError } from '../../platform/crashReporting';
+import { recordError } from '@platform/crashReporting';
 import { hideSplash } from '@platform/splash';
-import { ErrorScreen } from '../../widgets/ErrorScreen';
-import { TechnicalErrorIllustration } from '../../widgets/ErrorScreen/illustrations';
+import { ErrorScreen } from '@widgets/ErrorScreen';
+import { TechnicalErrorIllustration } from '@widgets/ErrorScreen/illustrations';
 import { useMountEffect } from '../hooks/useMountEffect';
 
 export type FallBackProps = { error?: unknown; resetErrorBoundary: () => void };

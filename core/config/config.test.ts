@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setApiBaseUrl } from '../api/baseUrl';
 import { setCountryId } from '../api/countryId';
-import { startTestServer, waitUntil, type TestServer } from '../../test/recordingServer';
+import { startTestServer, waitUntil, type TestServer } from '@test/recordingServer';
 import { setDebugLogSink } from '../state/debugLog';
 import { store } from '../state/store';
 import { CONFIG_COMMON_ERROR, CURRENCY_LIST_SUCCESS } from './actionTypes';

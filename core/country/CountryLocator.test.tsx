@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startSim, type RunningSim } from '../../backend-sim/server';
-import { platformCalls } from '../../platform/records';
-import { answerVersionCheck } from '../../test/mocks/versionCheck';
-import { configureStore, renderWithProviders } from '../../test/renderWithProviders';
+import { startSim, type RunningSim } from '@backend-sim/server';
+import { platformCalls } from '@platform/records';
+import { answerVersionCheck } from '@test/mocks/versionCheck';
+import { configureStore, renderWithProviders } from '@test/renderWithProviders';
 import { Country_ID, setCountryId } from '../api/countryId';
 import { FEATURE_FLAG_PATH } from '../config/settings';
 import { SET_USER_DATA } from '../session/actionTypes';

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { needUpdate, type VersionCheckAnswer } from '../../platform/versionCheck';
-import { showAlert } from '../../platform/dialogs';
-import { openURL } from '../../platform/linking';
-import { exitApp } from '../../platform/appExit';
+import { needUpdate, type VersionCheckAnswer } from '@platform/versionCheck';
+import { showAlert } from '@platform/dialogs';
+import { openURL } from '@platform/linking';
+import { exitApp } from '@platform/appExit';
 import { UPDATE_POPUP_SHOWN } from '../errors/actionTypes';
 import { logoutUser } from '../session/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setLocationBasedAPIFlag } from './countryActions';
 import { applyCountryPrefix, forbidIdPrefix } from './countryPrefix';
 import { getFeatureFlag } from './featureFlagService';
-import { setStoreStatusToggle } from '../../store-management/state';
+import { setStoreStatusToggle } from '@store-management/state';
 
 /**
  * Asks the app store once whether a newer version exists (again if the country setting changes). While the answer

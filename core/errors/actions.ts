@@ -1,5 +1,5 @@
-import { logEvent } from '../../platform/analytics';
-import { recordError } from '../../platform/crashReporting';
+import { logEvent } from '@platform/analytics';
+import { recordError } from '@platform/crashReporting';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { maskSecretsInText } from './redact';
 import { REQUEST_SNACKBAR_SHOW, SET_FOCUSED_SCREEN, SET_LOADING, SHOW_ERROR } from './actionTypes';

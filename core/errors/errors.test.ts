@@ -1,4 +1,4 @@
-import { platformCalls } from '../../platform/records';
+import { platformCalls } from '@platform/records';
 import { setDebugLogSink } from '../state/debugLog';
 import { store } from '../state/store';
 import { errorAPITracking, requestSnackbarShow, showError, trackingScreenView } from './actions';
@@ -8,7 +8,7 @@ import { maskSecretsInText } from './redact';
 import { setApiBaseUrl } from '../api/baseUrl';
 import { requestApi } from '../api/http';
 import { runService } from '../api/service';
-import { startTestServer, waitUntil, type TestServer } from '../../test/recordingServer';
+import { startTestServer, waitUntil, type TestServer } from '@test/recordingServer';
 
 beforeAll(() => setDebugLogSink(() => {}));
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { translationEn } from '../../translations/en';
+import { translationEn } from '@translations/en';
 import { changeLanguage, currentLanguage, i18nInit, i18nReady, LANGUAGE_STORAGE_KEY } from './index';
 import { languageDetector, readStoredLanguage } from './languageDetector';
 

@@ -3,16 +3,16 @@
  * comes with the app's first file; each other table loads the first time its
  * language is taken, so a start carries only the tables it shows.
  */
-import { translationEn } from '../../translations/en';
+import { translationEn } from '@translations/en';
 import { i18nInit } from './instance';
 
 export type TextTable = Record<string, string>;
 
 const loaders: Record<string, () => Promise<TextTable>> = {
-  th: async () => (await import('../../translations/th')).translationTh,
-  id: async () => (await import('../../translations/id')).translationId,
-  ms: async () => (await import('../../translations/ms')).translationMs,
-  zh: async () => (await import('../../translations/zh')).translationZh,
+  th: async () => (await import('@translations/th')).translationTh,
+  id: async () => (await import('@translations/id')).translationId,
+  ms: async () => (await import('@translations/ms')).translationMs,
+  zh: async () => (await import('@translations/zh')).translationZh,
 };
 
 /** The tables that come with the first file. */

@@ -11,7 +11,7 @@ import {
   MerchantAgreementScreen,
   MerchantAgreementWebView,
 } from './screens';
-import { NavigationHeader } from '../../widgets/NavigationHeader';
+import { NavigationHeader } from '@widgets/NavigationHeader';
 
 export type AuthenticationParamList = {
   Login: undefined;

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureStore, renderWithProviders } from '../../test/renderWithProviders';
+import { configureStore, renderWithProviders } from '@test/renderWithProviders';
 import { SET_LOADING, SHOW_ERROR } from '../errors/actionTypes';
 import { LOGOUT, SET_USER_DATA } from '../session/actionTypes';
 import { ScreenHandler } from './ScreenHandler';

@@ -6,8 +6,8 @@ import { Authentication } from './Authentication';
 import { showsStoreNavigator } from './navigatorChoice';
 import { Store } from './Store';
 import { ErrorMessage, loadSignedInPart } from './screens';
-import { Loader } from '../../widgets/Loader';
-import { watchConnection } from '../../platform/networkStatus';
+import { Loader } from '@widgets/Loader';
+import { watchConnection } from '@platform/networkStatus';
 
 /**
  * The root switch: the busy overlay and the global error pop-up above exactly

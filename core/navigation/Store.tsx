@@ -13,10 +13,10 @@ import {
   StoreListScreen,
   ZoneNotificationPopUp,
 } from './screens';
-import type { MenuStoreSettingParamList } from '../../menu';
-import type { OrderStackParamList } from '../../orders';
-import type { SalesReportStackParamList } from '../../reports';
-import { NavigationHeader } from '../../widgets/NavigationHeader';
+import type { MenuStoreSettingParamList } from '@menu';
+import type { OrderStackParamList } from '@orders';
+import type { SalesReportStackParamList } from '@reports';
+import { NavigationHeader } from '@widgets/NavigationHeader';
 
 export type StoreParamList = {
   StoreList: undefined;

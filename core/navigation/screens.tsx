@@ -11,7 +11,7 @@ const screenOf =
 
 // Sign-in and onboarding: the Login screen is in the first file; the other routes (the language
 // and country pickers, the password reset, the agreement) load the first time one of them opens.
-export { LoginScreen } from '../../signin/firstScreen';
+export { LoginScreen } from '@signin/firstScreen';
 
 const signInRoute = screenOf(() => import('./signInRoutes'));
 

@@ -6,4 +6,4 @@ export {
   LanguageScreen,
   MerchantAgreementScreen,
   MerchantAgreementWebView,
-} from '../../signin/screens';
+} from '@signin/screens';

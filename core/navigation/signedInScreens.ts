@@ -1,7 +1,7 @@
 // What only a signed-in user reaches, and the global error pop-up: one part that loads with the sign-in.
 import { signedInSlices } from '../state/signedInSlices';
 import { joinSlices } from '../state/store';
-import { setUpSvgTouch } from '../../platform/svgTouch';
+import { setUpSvgTouch } from '@platform/svgTouch';
 
 // The drawing library's web set-up comes with the one part that draws with the library (the
 // sign-in screens and the error pages draw their shapes without it).
@@ -15,10 +15,10 @@ export {
   OperatingHoursScreen,
   StoreDetailsScreen,
   StoreListScreen,
-} from '../../store-management/screens';
-export { OrderStack } from '../../orders/screens';
-export { MenuStoreSettingStack } from '../../menu/screens';
-export { SalesReportStack } from '../../reports/screens';
+} from '@store-management/screens';
+export { OrderStack } from '@orders/screens';
+export { MenuStoreSettingStack } from '@menu/screens';
+export { SalesReportStack } from '@reports/screens';
 export { ErrorMessage } from '../app/ErrorMessage';
 export { ZoneNotificationPopUp } from '../notifications/ZoneNotificationPopUp';
 export { QueryCache } from './QueryCache';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PopUpMessage } from '../../widgets/PopUpMessage';
+import { PopUpMessage } from '@widgets/PopUpMessage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { SHOW_ZONE_NOTIFICATION } from './zoneNotification';
 

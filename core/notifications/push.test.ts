@@ -1,6 +1,6 @@
-import { PUSH_NOTIFICATION_CLICKED } from '../../platform/engagement';
-import { deliverEngagementEvent } from '../../platform/engagement/recording';
-import { platformCalls } from '../../platform/records';
+import { PUSH_NOTIFICATION_CLICKED } from '@platform/engagement';
+import { deliverEngagementEvent } from '@platform/engagement/recording';
+import { platformCalls } from '@platform/records';
 import { navigate } from '../app/navigation';
 import { setDebugLogSink } from '../state/debugLog';
 import { store } from '../state/store';

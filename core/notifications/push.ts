@@ -9,7 +9,7 @@ import {
   PUSH_NOTIFICATION_CLICKED,
   recordEvent,
   registerForPush,
-} from '../../platform/engagement';
+} from '@platform/engagement';
 import { getAppStore } from '../api/storeAccess';
 import { navigate } from '../app/navigation';
 

@@ -1,4 +1,4 @@
-import { cleverTapNative, holdColdStartTap } from '../../test/mocks/clevertapNative';
+import { cleverTapNative, holdColdStartTap } from '@test/mocks/clevertapNative';
 import { navigate } from '../app/navigation';
 import { store } from '../state/store';
 import { createClevertapNotficationChannelForAndroid8 } from './push';

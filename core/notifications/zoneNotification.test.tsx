@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSim, type RunningSim } from '../../backend-sim/server';
-import { issueTokens } from '../../backend-sim/routes/auth';
-import { ZONES, USERS } from '../../backend-sim/seed/ids';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { startSim, type RunningSim } from '@backend-sim/server';
+import { issueTokens } from '@backend-sim/routes/auth';
+import { ZONES, USERS } from '@backend-sim/seed/ids';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { setApiBaseUrl } from '../api/baseUrl';
 import { setCountryId } from '../api/countryId';
 import { SET_LOGIN_ERROR, SET_TOKEN, SET_USER_DATA, LOGOUT } from '../session/actionTypes';

@@ -1,6 +1,6 @@
-import { platformCalls } from '../../platform/records';
+import { platformCalls } from '@platform/records';
 import { setApiBaseUrl } from '../api/baseUrl';
-import { startTestServer, waitUntil, type JournalEntry, type TestServer } from '../../test/recordingServer';
+import { startTestServer, waitUntil, type JournalEntry, type TestServer } from '@test/recordingServer';
 import { STAGING_API_HOST, STAGING_WEB_URL } from '../config/settings';
 import { fetchPublicConfigCurrency } from '../config/publicConfig';
 import { requestConfigCommon } from '../config/systemInfo';

@@ -1,8 +1,8 @@
-import { startSim } from '../../backend-sim/server';
-import { SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
+import { startSim } from '@backend-sim/server';
+import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
 import { setApiBaseUrl } from '../api/baseUrl';
 import { publicApiClient } from '../api/http';
-import { waitUntil } from '../../test/recordingServer';
+import { waitUntil } from '@test/recordingServer';
 import {
   requestConfigClientUICommon,
   requestConfigCommon,
@@ -18,7 +18,7 @@ import {
   signInSeedUser,
   simJournal,
   singleUseRefreshTokens,
-} from '../../test/sim';
+} from '@test/sim';
 import { loginService, userInfoService } from './authService';
 
 let sim: Awaited<ReturnType<typeof startSim>>;

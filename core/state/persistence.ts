@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { getSecureItem, removeSecureItem, setSecureItem } from '@platform/secureStorage';
 
 /**
  * How stored slices are written and read back.

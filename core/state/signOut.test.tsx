@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 
-import { FOOD_CLIENT_UUID, STORES } from '../../backend-sim/seed/ids';
-import { fetchCalendarView, fetchOrderDetails, fetchOrders } from '../../orders';
-import { fetchStoreDetails, fetchStores, setStore } from '../../store-management';
-import { waitUntil } from '../../test/recordingServer';
-import { expireTokens, injectFault, signInSeedUser, simJournal, startTestSim, type Sim } from '../../test/sim';
+import { FOOD_CLIENT_UUID, STORES } from '@backend-sim/seed/ids';
+import { fetchCalendarView, fetchOrderDetails, fetchOrders } from '@orders';
+import { fetchStoreDetails, fetchStores, setStore } from '@store-management';
+import { waitUntil } from '@test/recordingServer';
+import { expireTokens, injectFault, signInSeedUser, simJournal, startTestSim, type Sim } from '@test/sim';
 import { fetchPublicConfigCurrency, requestConfigCommon, requestSystemInfo } from '../config';
 import { QueryCache } from '../navigation/QueryCache';
 import { logoutUser } from '../session';

@@ -2,10 +2,10 @@
 // (see `joinSlices`); on the devices and in tests the store holds them from the start.
 import { persistReducer } from 'redux-persist';
 
-import { foodCategory, foodProduct, menuListingReducer } from '../../menu/state';
-import { calendarReducer, orderDetailsReducer, orderListingReducer, searchHistoryReducer } from '../../orders/state';
-import { salesReportReducer } from '../../reports/state';
-import { operatingHoursReducer } from '../../store-management/state';
+import { foodCategory, foodProduct, menuListingReducer } from '@menu/state';
+import { calendarReducer, orderDetailsReducer, orderListingReducer, searchHistoryReducer } from '@orders/state';
+import { salesReportReducer } from '@reports/state';
+import { operatingHoursReducer } from '@store-management/state';
 import { persistedSlices } from './rootReducer';
 import { clearedAtSignOut } from './signOut';
 

@@ -6,7 +6,7 @@ import {
   convertTimeRemovePlus,
   getTimeZoneStr,
 } from './timeConversions';
-import { DEVICE_ZONE, deviceOffsetText } from '../../test/deviceZone';
+import { DEVICE_ZONE, deviceOffsetText } from '@test/deviceZone';
 
 describe('device UTC offset', () => {
   afterEach(() => jest.restoreAllMocks());

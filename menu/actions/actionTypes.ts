@@ -1,4 +1,4 @@
-import { actionFamily } from '../../core/state/actionFamily';
+import { actionFamily } from '@core/state/actionFamily';
 
 /**
  * Action types of the menu slices; each string equals its constant's name

@@ -1,6 +1,6 @@
-import { failure, success, TECHNICAL_ISSUES, type ResultEnvelope } from '../../core/api';
-import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
-import type { AppThunk } from '../../core/state/store';
+import { failure, success, TECHNICAL_ISSUES, type ResultEnvelope } from '@core/api';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '@core/session';
+import type { AppThunk } from '@core/state/store';
 import { findUnsyncedWrite } from '../reducers/foodCategoryReducer';
 import {
   createMenuCategory,
@@ -31,9 +31,9 @@ import {
   UPDATE_CATEGORY,
   UPDATE_STORE_MENU,
 } from './actionTypes';
-import { endingProgressOnException, endWithError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError } from '@core/errors/actions';
 import { AFTER_WRITE, fetchStoreDetails, storeOrderOf, storeRecordWritten } from './storeRecord';
-import { signedInState } from '../../core/state/signedInState';
+import { signedInState } from '@core/state/signedInState';
 
 const FILE = 'foodCategory';
 

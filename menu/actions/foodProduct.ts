@@ -1,5 +1,5 @@
-import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
-import type { AppThunk } from '../../core/state/store';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '@core/session';
+import type { AppThunk } from '@core/state/store';
 import {
   createComboGroup,
   createFoodProduct,
@@ -29,11 +29,11 @@ import {
   SAVE_DATA_PROMO,
   UPDATE_FOOD_PRODUCT,
 } from './actionTypes';
-import { endingProgressOnException, endWithError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError } from '@core/errors/actions';
 import { fetchStoreCategoryByUUIDList } from './menuListing';
 import { storeOrderOf } from './storeRecord';
 import { fireAndForget } from '../utils/fireAndForget';
-import { signedInState } from '../../core/state/signedInState';
+import { signedInState } from '@core/state/signedInState';
 
 const FILE = 'foodProduct';
 

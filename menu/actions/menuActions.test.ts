@@ -1,10 +1,10 @@
-import { CATEGORIES, PRODUCTS, STORES } from '../../backend-sim/seed/ids';
-import { setCountryId } from '../../core/api/countryId';
-import { waitUntil } from '../../test/recordingServer';
-import { requestProductStatusCommon } from '../../core/config/systemInfo';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { type TestStore } from '../../test/store';
-import { expireTokens, injectFault, simSession, type Sim } from '../../test/sim';
+import { CATEGORIES, PRODUCTS, STORES } from '@backend-sim/seed/ids';
+import { setCountryId } from '@core/api/countryId';
+import { waitUntil } from '@test/recordingServer';
+import { requestProductStatusCommon } from '@core/config/systemInfo';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { type TestStore } from '@test/store';
+import { expireTokens, injectFault, simSession, type Sim } from '@test/sim';
 import { fetchStoreDetails } from './storeRecord';
 import {
   requestCreateCategory,

@@ -1,5 +1,5 @@
-import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session';
-import type { AppThunk } from '../../core/state/store';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '@core/session';
+import type { AppThunk } from '@core/state/store';
 import {
   changeFoodItemsStatus,
   getCategoryByListUUID,
@@ -31,9 +31,9 @@ import {
   SET_MENU_TO_BE_EDITED,
   TURN_ON_OFF_STATUS_MENU,
 } from './actionTypes';
-import { endingProgressOnException, endWithError } from '../../core/errors/actions';
+import { endingProgressOnException, endWithError } from '@core/errors/actions';
 import { storeOrderOf } from './storeRecord';
-import { signedInState } from '../../core/state/signedInState';
+import { signedInState } from '@core/state/signedInState';
 
 const FILE = 'menuListing';
 

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../../core/state/store';
-import { SYSTEM_INFO_FAMILIES } from '../../core/config/actionTypes';
+import { configureStore } from '@core/state/store';
+import { SYSTEM_INFO_FAMILIES } from '@core/config/actionTypes';
 import { useCurrency } from './useCurrency';
 
 const MYR = { uuid: 'cur-myr', symbol: 'RM' };

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '@core/state/hooks';
 
 export type CurrencyRecord = { uuid?: string; symbol?: string; [field: string]: unknown };
 

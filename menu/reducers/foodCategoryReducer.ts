@@ -6,7 +6,7 @@ import {
   progressCases,
   withProgress,
   type Progress,
-} from '../../core/state/actionFamily';
+} from '@core/state/actionFamily';
 import {
   CATEGORY_SYNC_DONE,
   CATEGORY_SYNC_PENDING,

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { ERROR_CLEARED_WHILE_LOADING, progressCases, withProgress, type Progress } from '../../core/state/actionFamily';
+import { ERROR_CLEARED_WHILE_LOADING, progressCases, withProgress, type Progress } from '@core/state/actionFamily';
 import {
   CREATE_FOOD_PRODUCT,
   DELETE_FOOD_PRODUCT,

@@ -1,4 +1,4 @@
-import { withCountry, type ResultEnvelope } from '../../core/api';
+import { withCountry, type ResultEnvelope } from '@core/api';
 import type { AddOnEntry, AddOnGroupForm, ComboGroup, FoodProduct, LoadedComboGroup } from './types';
 import { fireAndForget } from '../utils/fireAndForget';
 import { menuCall, seg } from './menuCall';

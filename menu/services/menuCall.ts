@@ -8,7 +8,7 @@ import {
   type FailureRules,
   type HttpMethod,
   type ResultEnvelope,
-} from '../../core/api';
+} from '@core/api';
 
 /** Menu calls count HTTP 401 as an expired token too. */
 export const MENU_RULES: FailureRules = { expiredOn401: true };

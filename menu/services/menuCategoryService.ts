@@ -16,7 +16,7 @@ import {
   type HttpError,
   type HttpMethod,
   type ResultEnvelope,
-} from '../../core/api';
+} from '@core/api';
 import { ACCEPT_ANY, MENU_RULES, menuCall, seg } from './menuCall';
 import type {
   CategoryActivation,

@@ -1,6 +1,6 @@
-import { CATEGORIES, PRODUCTS, STORES } from '../../backend-sim/seed/ids';
-import { setCountryId } from '../../core/api/countryId';
-import { setDebugLogSink } from '../../core/state/debugLog';
+import { CATEGORIES, PRODUCTS, STORES } from '@backend-sim/seed/ids';
+import { setCountryId } from '@core/api/countryId';
+import { setDebugLogSink } from '@core/state/debugLog';
 import {
   createComboGroup,
   createFoodProduct,
@@ -18,7 +18,7 @@ import {
   syncStoreService,
   uploadFile,
 } from './menuCategoryService';
-import { injectFault, simSession, type Sim } from '../../test/sim';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import type { AddOnGroupForm } from './types';
 
 let sim: Sim;

@@ -1,4 +1,4 @@
-import type { OpeningTimes } from '../../store-management/types';
+import type { OpeningTimes } from '@store-management/types';
 
 export type { OpeningTimes };
 

@@ -1,4 +1,4 @@
-import { actionFamily } from '../../core/state/actionFamily';
+import { actionFamily } from '@core/state/actionFamily';
 
 /**
  * Action types of the order slices; each string equals its name. Each

@@ -1,5 +1,5 @@
-import { showErrorPopUp } from '../../core/errors/actions';
-import { stopOnExpiry, withTokenRefresh } from '../../core/session/withTokenRefresh';
+import { showErrorPopUp } from '@core/errors/actions';
+import { stopOnExpiry, withTokenRefresh } from '@core/session/withTokenRefresh';
 import { getCalendarView } from '../services/calendarService';
 import { transformCalendarData } from '../utils/calendar';
 import { FETCH_CALENDAR_VIEW } from './actionTypes';

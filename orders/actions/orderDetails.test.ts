@@ -1,6 +1,6 @@
-import { STORES } from '../../backend-sim/seed/ids';
-import { waitUntil } from '../../test/recordingServer';
-import type { TestStore } from '../../test/store';
+import { STORES } from '@backend-sim/seed/ids';
+import { waitUntil } from '@test/recordingServer';
+import type { TestStore } from '@test/store';
 import {
   clearSimJournal,
   expireTokens,
@@ -11,7 +11,7 @@ import {
   signedInStore,
   simSession,
   type Sim,
-} from '../../test/sim';
+} from '@test/sim';
 import {
   fetchOrderDeclineReason,
   fetchOrderDetails,

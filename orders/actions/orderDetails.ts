@@ -1,8 +1,8 @@
-import { setLoading, showErrorPopUp } from '../../core/errors/actions';
-import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
-import type { ActionFamily } from '../../core/state/actionFamily';
-import { readAgainLater } from '../../core/state/readAgainLater';
-import type { AppDispatch, AppThunk } from '../../core/state/store';
+import { setLoading, showErrorPopUp } from '@core/errors/actions';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '@core/session/withTokenRefresh';
+import type { ActionFamily } from '@core/state/actionFamily';
+import { readAgainLater } from '@core/state/readAgainLater';
+import type { AppDispatch, AppThunk } from '@core/state/store';
 import {
   getOrderDetails,
   onAcceptOrder,
@@ -17,7 +17,7 @@ import { reasonText } from '../utils/declineCheck';
 import { transformOrderDetailsData } from '../utils/transforms';
 import * as T from './actionTypes';
 import { fetchOrders } from './orderListing';
-import { signedInState } from '../../core/state/signedInState';
+import { signedInState } from '@core/state/signedInState';
 
 const FILE = 'orderDetails';
 

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { STORES } from '../../backend-sim/seed/ids';
-import { waitUntil } from '../../test/recordingServer';
-import type { TestStore } from '../../test/store';
+import { STORES } from '@backend-sim/seed/ids';
+import { waitUntil } from '@test/recordingServer';
+import type { TestStore } from '@test/store';
 import type { PartialOrderRequest } from '../reducers/orderListingReducer';
 import type { GrocerOrderListItem } from '../services/types';
 import {
@@ -14,7 +14,7 @@ import {
   signedInStore,
   simSession,
   type Sim,
-} from '../../test/sim';
+} from '@test/sim';
 import { fetchCalendarView } from './calendar';
 import {
   fetchMoreOrders,
@@ -25,7 +25,7 @@ import {
   resetOrderListDetails,
   setRequestObject,
 } from './orderListing';
-import { deviceOffsetText } from '../../test/deviceZone';
+import { deviceOffsetText } from '@test/deviceZone';
 
 let sim: Sim;
 let store: TestStore;

@@ -1,6 +1,6 @@
-import { showErrorPopUp } from '../../core/errors/actions';
-import { stopOnExpiry, withTokenRefresh } from '../../core/session/withTokenRefresh';
-import type { AppThunk, RootState } from '../../core/state/store';
+import { showErrorPopUp } from '@core/errors/actions';
+import { stopOnExpiry, withTokenRefresh } from '@core/session/withTokenRefresh';
+import type { AppThunk, RootState } from '@core/state/store';
 import type { PartialOrderRequest } from '../reducers/orderListingReducer';
 import { getGrocerOrderList, getOrderList } from '../services/orderListService';
 import type { OrderRecord } from '../services/types';
@@ -22,7 +22,7 @@ import {
   SET_REQUEST_OBJECT,
   SET_SORT_MODE,
 } from './actionTypes';
-import { signedInState } from '../../core/state/signedInState';
+import { signedInState } from '@core/state/signedInState';
 
 export { getSortParam } from '../utils/getSortParam';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '@core/state/store';
 import { ADD_SEARCH_HISTORY, DELETE_SEARCH, DELETE_SEARCH_HISTORY, UPDATE_KEYWORD } from './actionTypes';
 
 /** The grocery search's recent keywords and its field text (persisted; no logout clears them). */

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import type { RootState } from '../../core/state/store';
+import { useAppSelector } from '@core/state/hooks';
+import type { RootState } from '@core/state/store';
 import { AcceptButton, DeclineButton } from './OrderButtons';
 import { RunningTime } from './RunningTime';
 import { TimeText } from './TimeText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { vs } from '../../ombrel/app/src/theme';
+import { vs } from '@ombrel/app/src/theme';
 import { EmptyOrdersDrawing } from './drawings';
 
 export type NoOrderScreenProps = { fromSearch?: boolean; keyword?: string };

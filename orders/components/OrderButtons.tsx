@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Button from '../../ombrel/app/src/components/Button';
-import { colors } from '../../ombrel/app/src/theme';
+import Button from '@ombrel/app/src/components/Button';
+import { colors } from '@ombrel/app/src/theme';
 import { useTranslation } from 'react-i18next';
 import { AcceptDrawing, DeclineDrawing } from './drawings';
 

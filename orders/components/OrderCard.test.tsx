@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { configureStore } from '../../core/state/store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { configureStore } from '@core/state/store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderCard, type OrderCardData } from './OrderCard';
 import { convertSecondToHHMMSS } from './orderTime';
 

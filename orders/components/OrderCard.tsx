@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_BY_STATUS } from '../../core/constants';
-import { colors } from '../../ombrel/app/src/theme';
+import { COLOR_BY_STATUS } from '@core/constants';
+import { colors } from '@ombrel/app/src/theme';
 import { AutoAcceptCountdown } from './AcceptDeclineWithTimer';
 import { ReadyToPickupButton } from './OrderButtons';
 import { OrderStatus } from './OrderStatus';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { SpinnerModal } from '../../widgets/SpinnerModal';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { SpinnerModal } from '@widgets/SpinnerModal';
 import { OrderIllustration } from './drawings';
 
 type FoodLine = { quantity?: number | string; productName?: string };

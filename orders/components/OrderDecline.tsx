@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { Icon } from '../../ombrel/app/src/components/Icon';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { Icon } from '@ombrel/app/src/components/Icon';
 import { fetchOrderDeclineReason } from '../actions/orderDetails';
 import type { OrderReason } from '../services/types';
 import { isOtherReason, reasonText } from '../utils/declineCheck';

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { colors } from '../../ombrel/app/src/theme';
-import { openURL } from '../../platform/linking';
-import { useScreenHeader, type ScreenNavigation } from '../../widgets/NavigationHeader';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { colors } from '@ombrel/app/src/theme';
+import { openURL } from '@platform/linking';
+import { useScreenHeader, type ScreenNavigation } from '@widgets/NavigationHeader';
 
 /** A record's field as shown: empty for a missing one. */
 /** The framed box of each section of a restaurant order's details. */

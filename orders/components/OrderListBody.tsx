@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
-import { ShimmerOrderScreen } from '../../widgets/Shimmer';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import AnimatedView from '@ombrel/app/src/components/AnimatedView';
+import { ShimmerOrderScreen } from '@widgets/Shimmer';
 import { fetchMoreOrders } from '../actions/orderListing';
 import type { OrderListItemAny } from '../reducers/orderListingReducer';
 import { Loading2 } from './assets';

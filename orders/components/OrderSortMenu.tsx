@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DELIVERY_TIME, ORDER_TIME } from '../../core/constants';
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
+import { DELIVERY_TIME, ORDER_TIME } from '@core/constants';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import { setSortMode } from '../actions/orderListing';
 import type { SortChoice } from '../utils/getSortParam';
 import { SortArrow } from './drawings';

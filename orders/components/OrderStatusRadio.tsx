@@ -1,6 +1,6 @@
 import React from 'react';
 
-import RadioGroup, { type RadioOption } from '../../ombrel/app/src/components/RadioGroup';
+import RadioGroup, { type RadioOption } from '@ombrel/app/src/components/RadioGroup';
 
 export type { RadioOption };
 

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ORDER_FILTER } from '../../core/constants';
-import { Filters, type FilterItem } from '../../widgets/Filters';
+import { ORDER_FILTER } from '@core/constants';
+import { Filters, type FilterItem } from '@widgets/Filters';
 
 export type OrderTypeFilterProps = {
   onOrderTypeSelect?: (type: string) => void;

@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import Separator from '../../ombrel/app/src/components/Separator';
-import { colors } from '../../ombrel/app/src/theme';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import Separator from '@ombrel/app/src/components/Separator';
+import { colors } from '@ombrel/app/src/theme';
 import { CallButton, detailBox, detailText } from './OrderDetailsFrame';
 
-const DRIVER_PICTURE = require('../../src/assets/images/driver-info.png');
+const DRIVER_PICTURE = require('@src/assets/images/driver-info.png');
 
 /** The test ids of each look's parts; a part without one has none. */
 const TEST_IDS = {

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { ErrorScreen } from '../../widgets/ErrorScreen';
-import { TechnicalErrorIllustration } from '../../widgets/ErrorScreen/illustrations';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { ErrorScreen } from '@widgets/ErrorScreen';
+import { TechnicalErrorIllustration } from '@widgets/ErrorScreen/illustrations';
 import { fetchOrderDetails, startOrderDetailsRead } from '../actions/orderDetails';
 import { selectOrderDetailsReadSince } from '../selectors';
 

@@ -1,4 +1,4 @@
-import { dayjsInZone, instantOf } from '../../core/time';
+import { dayjsInZone, instantOf } from '@core/time';
 
 /** n itself above 9, else n behind a "0": 0 to 9 become "00" to "09". */
 export function addZero(n: number): string | number {

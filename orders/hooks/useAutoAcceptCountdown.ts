@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { subscribeToSecondClock } from '../../core/time';
+import { subscribeToSecondClock } from '@core/time';
 import { secondsUntil } from '../components/orderTime';
 
 type SecondsListener = (seconds: number) => void;

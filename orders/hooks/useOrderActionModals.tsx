@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '@core/state/hooks';
 import type { OrderReason } from '../services/types';
 import { OrderAccept, OrderReady, type ConfirmOrderData } from '../components/OrderConfirmModals';
 import { OrderDecline } from '../components/OrderDecline';

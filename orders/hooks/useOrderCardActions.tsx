@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
 import {
   startOrderDetailsRead,
   updateAcceptOrderStatus,

@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { NavigationHeader } from '../../widgets/NavigationHeader';
+import { NavigationHeader } from '@widgets/NavigationHeader';
 import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
 import { OrderListingScreen } from '../screens/OrderListingScreen';
 import { GrocerOrderDetailsScreen, GrocerOrderListingScreen } from '../screens/grocery';

@@ -1,4 +1,4 @@
-import { instantOf } from '../../core/time';
+import { instantOf } from '@core/time';
 
 /**
  * Start of the order list's date window: now, moved by the device's UTC

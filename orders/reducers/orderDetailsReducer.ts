@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import type { ActionFamily } from '../../core/state/actionFamily';
+import type { ActionFamily } from '@core/state/actionFamily';
 import * as T from '../actions/actionTypes';
 import type { OrderReason, orderDetailsData } from '../services/types';
 

@@ -2,13 +2,13 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { STORES } from '../../backend-sim/seed/ids';
-import type { TestStore } from '../../test/store';
-import { platformCalls } from '../../platform/records';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { NavigationHeader } from '../../widgets/NavigationHeader';
+import { STORES } from '@backend-sim/seed/ids';
+import type { TestStore } from '@test/store';
+import { platformCalls } from '@platform/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { NavigationHeader } from '@widgets/NavigationHeader';
 import type { OrderStackParamList } from '../navigation/types';
-import { clearSimJournal, injectFault, simJournal, seededOrder, simSession, type Sim } from '../../test/sim';
+import { clearSimJournal, injectFault, simJournal, seededOrder, simSession, type Sim } from '@test/sim';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 let sim: Sim;

@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLOR_BY_STATUS } from '../../core/constants';
-import { trackingScreenView } from '../../core/errors/actions';
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { Label } from '../../ombrel/app/src/components/Label';
-import NotificationBanner from '../../ombrel/app/src/components/Notification';
-import Separator from '../../ombrel/app/src/components/Separator';
-import { colors } from '../../ombrel/app/src/theme';
-import { ShimmerOrderScreen } from '../../widgets/Shimmer';
+import { COLOR_BY_STATUS } from '@core/constants';
+import { trackingScreenView } from '@core/errors/actions';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { Label } from '@ombrel/app/src/components/Label';
+import NotificationBanner from '@ombrel/app/src/components/Notification';
+import Separator from '@ombrel/app/src/components/Separator';
+import { colors } from '@ombrel/app/src/theme';
+import { ShimmerOrderScreen } from '@widgets/Shimmer';
 import {
   updateAcceptOrderStatus,
   updateDeclineOrderStatus,
@@ -34,7 +34,7 @@ import { useOrderActionModals } from '../hooks/useOrderActionModals';
 import { OrderStatus } from '../components/OrderStatus';
 import type { OrderScreenProps } from '../navigation/types';
 import type { OrderReason, orderDetailsData as OrderDetailsRecord } from '../services/types';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 const BANNER_IN_MS = 800;
 const BANNER_STAY_MS = 3000;

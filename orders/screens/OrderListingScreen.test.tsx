@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { JournalEntry } from '../../backend-sim/types';
-import { STORES } from '../../backend-sim/seed/ids';
-import type { TestStore } from '../../test/store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { JournalEntry } from '@backend-sim/types';
+import { STORES } from '@backend-sim/seed/ids';
+import type { TestStore } from '@test/store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { OrderStack } from '../navigation/OrderStack';
-import { clearSimJournal, injectFault, seededOrder, simJournal, simSession, type Sim } from '../../test/sim';
+import { clearSimJournal, injectFault, seededOrder, simJournal, simSession, type Sim } from '@test/sim';
 
 let sim: Sim;
 let store: TestStore;

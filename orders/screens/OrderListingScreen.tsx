@@ -3,15 +3,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ORDER_STATUS_MESSAGE, ORDER_TABS, type OrderTab } from '../../core/constants';
-import { trackingScreenView } from '../../core/errors/actions';
-import { zoneNotification } from '../../core/notifications/zoneNotification';
-import { useAppDispatch, useAppSelector, useSignedInSelector } from '../../core/state/hooks';
-import type { RootState } from '../../core/state/store';
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import Tabs from '../../ombrel/app/src/components/Tabs';
-import { colors } from '../../ombrel/app/src/theme';
-import { useScreenHeader } from '../../widgets/NavigationHeader';
+import { ORDER_STATUS_MESSAGE, ORDER_TABS, type OrderTab } from '@core/constants';
+import { trackingScreenView } from '@core/errors/actions';
+import { zoneNotification } from '@core/notifications/zoneNotification';
+import { useAppDispatch, useAppSelector, useSignedInSelector } from '@core/state/hooks';
+import type { RootState } from '@core/state/store';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import Tabs from '@ombrel/app/src/components/Tabs';
+import { colors } from '@ombrel/app/src/theme';
+import { useScreenHeader } from '@widgets/NavigationHeader';
 import { OfflineScreen } from '@core/app/OfflineScreen';
 import {
   fetchOrders,
@@ -29,7 +29,7 @@ import { OrderStatusFilters, type ApplyFilterResult } from '../components/OrderS
 import { OrderTypeFilter } from '../components/OrderTypeFilter';
 import type { OrderScreenProps } from '../navigation/types';
 import type { OrderListItem } from '../services/types';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 const ALL_TABS: OrderTab[] = [
   ORDER_TABS.PENDING_ACTION,

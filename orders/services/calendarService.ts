@@ -1,4 +1,4 @@
-import { authApiClient, runService, tokenHeaders, withCountry, type ResultEnvelope } from '../../core/api';
+import { authApiClient, runService, tokenHeaders, withCountry, type ResultEnvelope } from '@core/api';
 import { EXCLUDED_ORDER_STATUS_CODES } from '../constants';
 import type { CalendarReplyItem } from './types';
 

@@ -1,6 +1,6 @@
-import { buildQuery } from '../../core/api';
-import { getTimeZoneStr } from '../../core/time';
-import { deviceOffsetText } from '../../test/deviceZone';
+import { buildQuery } from '@core/api';
+import { getTimeZoneStr } from '@core/time';
+import { deviceOffsetText } from '@test/deviceZone';
 import {
   buildGrocerOrderListParams,
   buildOrderListParams,

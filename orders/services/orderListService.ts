@@ -1,5 +1,5 @@
-import { requestApi, runListService, tokenHeaders, withCountry, type ListResultEnvelope } from '../../core/api';
-import { getTimeZoneStr, instantOf } from '../../core/time';
+import { requestApi, runListService, tokenHeaders, withCountry, type ListResultEnvelope } from '@core/api';
+import { getTimeZoneStr, instantOf } from '@core/time';
 import { EXCLUDED_ORDER_STATUS_CODES, ORDER_PAGE_LIMIT, ORDER_STATUS_GROUP_CONFIG, ORDER_TABS } from '../constants';
 import type { OrderRecord } from './types';
 

@@ -9,7 +9,7 @@ import {
   type EmptyResultEnvelope,
   type HttpError,
   type ResultEnvelope,
-} from '../../core/api';
+} from '@core/api';
 import type {
   OrderDetailLine,
   OrderDetailsReply,

@@ -1,4 +1,4 @@
-import { DEVICE_ZONE } from '../../test/deviceZone';
+import { DEVICE_ZONE } from '@test/deviceZone';
 import { ORDER_STATUS_GROUP_CONFIG, getOrderStatusUsingKey } from '../constants';
 import type { OrderDetailsGroup, OrderDetailsReply, OrderRecord } from '../services/types';
 import { transformCalendarData } from './calendar';

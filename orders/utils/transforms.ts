@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { getTimeZone } from '../../core/constants';
-import { dayjsInZone, instantOfWallClock } from '../../core/time';
+import { getTimeZone } from '@core/constants';
+import { dayjsInZone, instantOfWallClock } from '@core/time';
 import { getOrderStatusUsingKey } from '../constants';
 import type {
   GrocerOrderListItem,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { cleverTapNative, holdColdStartTap, tapWhileRunning } from '../../test/mocks/clevertapNative';
+import { cleverTapNative, holdColdStartTap, tapWhileRunning } from '@test/mocks/clevertapNative';
 import type { platformCalls } from '../records';
 import type { deliverEngagementEvent } from './recording';
 

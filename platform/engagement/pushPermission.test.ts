@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
-import type { AppStore } from '../../core/state/store';
-import { mockEngagementBuild } from '../../test/mocks/engagementBuild';
-import { startTestSim, type Sim } from '../../test/sim';
+import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
+import type { AppStore } from '@core/state/store';
+import { mockEngagementBuild } from '@test/mocks/engagementBuild';
+import { startTestSim, type Sim } from '@test/sim';
 
 /** The phone: its Android version, whether the permission is granted, what the merchant answers in the dialog. */
 const mockPhone = {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION, STORE_LATEST_VERSION, STORE_URL as STORE_URL_SETTING } from '../../core/config/settings';
+import { APP_VERSION, STORE_LATEST_VERSION, STORE_URL as STORE_URL_SETTING } from '@core/config/settings';
 
 /** What the app-store version check answers. */
 export type VersionCheckAnswer = {

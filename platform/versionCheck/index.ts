@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { APP_VERSION } from '../../core/config/settings';
+import { APP_VERSION } from '@core/config/settings';
 import { recordPlatformCall } from '../records';
 import { APP_STORE_ID, compareVersions, DEFAULT_STORE_URL, type VersionCheckAnswer } from './answer';
 import { playStoreHasUpdate } from './playStore';

@@ -1,4 +1,4 @@
-import { APP_VERSION } from '../../core/config/settings';
+import { APP_VERSION } from '@core/config/settings';
 import { recordPlatformCall } from '../records';
 import { settingsAnswer, type VersionCheckAnswer } from './answer';
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors, typography } from '../../ombrel/app/src/theme';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors, typography } from '@ombrel/app/src/theme';
 import { dayLabel, rangeLabel } from '../utils/reportFormat';
 
 export type DateSelectButtonProps = {

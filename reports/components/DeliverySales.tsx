@@ -4,10 +4,10 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors, typography } from '../../ombrel/app/src/theme';
-import { useSignedInSelector } from '../../core/state/hooks';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors, typography } from '@ombrel/app/src/theme';
+import { useSignedInSelector } from '@core/state/hooks';
 import type { SalesReportStackParamList } from '../navigation/types';
 import { useSalesDetails } from '../services/salesReportQueries';
 import { amountLabel } from '../utils/reportFormat';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MonthGrid, type CalendarDate, type CalendarMonth } from '../../widgets/calendar';
+import { MonthGrid, type CalendarDate, type CalendarMonth } from '@widgets/calendar';
 import type { ReportCell } from '../utils/reportCalendar';
 
 export type ReportMonthGridProps = {

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors, typography } from '../../ombrel/app/src/theme';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors, typography } from '@ombrel/app/src/theme';
 
 /** The grey band over a report section: its title and caption, and the date button at the right. */
 export function ReportSectionHeader({

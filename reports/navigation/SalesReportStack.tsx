@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { NavigationHeader } from '../../widgets/NavigationHeader';
+import { NavigationHeader } from '@widgets/NavigationHeader';
 import { SalesDetailsScreen } from '../screens/SalesDetailsScreen';
 import { SalesReportCalendarScreen } from '../screens/SalesReportCalendarScreen';
 import { SalesReportScreen } from '../screens/SalesReportScreen';

@@ -1,4 +1,4 @@
-import type { AppStore } from '../../core/state/store';
+import type { AppStore } from '@core/state/store';
 
 type Modules = {
   store: AppStore;
@@ -12,7 +12,7 @@ function loadAt(now: string | Date): Modules {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the modules must load after the clock is set */
     modules = {
-      store: require('../../core/state/store').configureStore(),
+      store: require('@core/state/store').configureStore(),
       actions: require('../actions/salesReport'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

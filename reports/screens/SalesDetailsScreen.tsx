@@ -2,16 +2,16 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { trackingScreenView } from '../../core/errors';
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors, typography } from '../../ombrel/app/src/theme';
-import { useBackHeader } from '../../widgets/NavigationHeader';
+import { trackingScreenView } from '@core/errors';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors, typography } from '@ombrel/app/src/theme';
+import { useBackHeader } from '@widgets/NavigationHeader';
 import type { SalesReportScreenProps } from '../navigation/types';
 import { useSalesDetails } from '../services/salesReportQueries';
 import type { SalesReportOrder } from '../services/types';
 import { amountLabel, dayLabel, orderTimeLabel } from '../utils/reportFormat';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 /** The device screen's height, read once when the app loads. */
 const SCREEN_HEIGHT = Dimensions.get('screen').height;

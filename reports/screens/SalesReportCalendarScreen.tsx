@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { calendarDateOf } from '../../core/time';
-import { colors } from '../../ombrel/app/src/theme';
-import { MonthHeader, stepMonth, utcInstantOfDay, type CalendarDate, type CalendarMonth } from '../../widgets/calendar';
-import { useBackHeader } from '../../widgets/NavigationHeader';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { calendarDateOf } from '@core/time';
+import { colors } from '@ombrel/app/src/theme';
+import { MonthHeader, stepMonth, utcInstantOfDay, type CalendarDate, type CalendarMonth } from '@widgets/calendar';
+import { useBackHeader } from '@widgets/NavigationHeader';
+import { PrimaryButton } from '@widgets/PrimaryButton';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';
 import { ReportMonthGrid } from '../components/ReportMonthGrid';
 import type { SalesReportScreenProps } from '../navigation/types';

@@ -2,16 +2,16 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { trackingScreenView } from '../../core/errors';
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { colors } from '../../ombrel/app/src/theme';
-import { useBackHeader } from '../../widgets/NavigationHeader';
+import { trackingScreenView } from '@core/errors';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { colors } from '@ombrel/app/src/theme';
+import { useBackHeader } from '@widgets/NavigationHeader';
 import { DeliveryType, SalesHistory } from '../components/charts';
 import { DateSelectButton } from '../components/DateSelectButton';
 import { DeliverySales } from '../components/DeliverySales';
 import { ReportSectionHeader } from '../components/ReportSectionHeader';
 import type { SalesReportScreenProps } from '../navigation/types';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 /** The sales report: the daily card and the overview of a range of days. */
 export function SalesReportScreen({ navigation, route }: SalesReportScreenProps<'SalesReport'>) {

@@ -7,11 +7,11 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
 
-import { success } from '../../core/api';
-import { configureStore, type TestStore } from '../../test/store';
-import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { success } from '@core/api';
+import { configureStore, type TestStore } from '@test/store';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { onSelectDate, onSelectRangeDate } from '../actions/salesReport';
-import { NavigationHeader } from '../../widgets/NavigationHeader';
+import { NavigationHeader } from '@widgets/NavigationHeader';
 import { chartSizes } from '../components/charts';
 import { SalesReportStack } from '../navigation/SalesReportStack';
 import { dailyReportKey, overviewReportKey } from '../services/salesReportQueries';

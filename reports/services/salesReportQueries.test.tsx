@@ -4,13 +4,13 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startSim } from '../../backend-sim/server';
-import { STORES } from '../../backend-sim/seed/ids';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { publicApiClient } from '../../core/api/http';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
-import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { startSim } from '@backend-sim/server';
+import { STORES } from '@backend-sim/seed/ids';
+import { setApiBaseUrl } from '@core/api/baseUrl';
+import { publicApiClient } from '@core/api/http';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { configureStore, type AppStore } from '@core/state/store';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { onSelectDate } from '../actions/salesReport';
 import {
   REPORT_CACHE_MS,
@@ -20,7 +20,7 @@ import {
   useSalesOverview,
 } from './salesReportQueries';
 import { SALES_REPORT_PATH } from './salesReportService';
-import { signInMerchant } from '../../test/sim';
+import { signInMerchant } from '@test/sim';
 
 let sim: Awaited<ReturnType<typeof startSim>>;
 

@@ -4,11 +4,11 @@ import utc from 'dayjs/plugin/utc';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { isTokenExpired, type ResultEnvelope } from '../../core/api';
-import { refreshAccessToken } from '../../core/session';
-import { useAppSelector, useSignedInSelector } from '../../core/state/hooks';
-import type { AppStore } from '../../core/state/store';
-import { convertTimeRemovePlus, getTimeZoneStr } from '../../core/time';
+import { isTokenExpired, type ResultEnvelope } from '@core/api';
+import { refreshAccessToken } from '@core/session';
+import { useAppSelector, useSignedInSelector } from '@core/state/hooks';
+import type { AppStore } from '@core/state/store';
+import { convertTimeRemovePlus, getTimeZoneStr } from '@core/time';
 import { getSalesReports } from './salesReportService';
 import type { SalesReportRecord } from './types';
 

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { startSim } from '../../backend-sim/server';
-import { FOOD_CLIENT_UUID, STORES } from '../../backend-sim/seed/ids';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { publicApiClient } from '../../core/api/http';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { deviceOffsetText } from '../../test/deviceZone';
+import { startSim } from '@backend-sim/server';
+import { FOOD_CLIENT_UUID, STORES } from '@backend-sim/seed/ids';
+import { setApiBaseUrl } from '@core/api/baseUrl';
+import { publicApiClient } from '@core/api/http';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { deviceOffsetText } from '@test/deviceZone';
 import { dailySpan, overviewSpan } from './salesReportQueries';
 import { getSalesReports, SALES_REPORT_PATH } from './salesReportService';
-import { signInMerchant } from '../../test/sim';
+import { signInMerchant } from '@test/sim';
 
 let sim: Awaited<ReturnType<typeof startSim>>;
 let session: { accessToken: string; clientUUID: string };

@@ -8,8 +8,8 @@ import {
   withCountry,
   type HttpError,
   type ResultEnvelope,
-} from '../../core/api';
-import { AUTH_TOKEN_EXPIRED_MESSAGE } from '../../core/constants';
+} from '@core/api';
+import { AUTH_TOKEN_EXPIRED_MESSAGE } from '@core/constants';
 import type { SalesReportRecord } from './types';
 
 export type SalesReportRequest = {

@@ -1,4 +1,4 @@
-import { BLANK_CELL } from '../../widgets/calendar';
+import { BLANK_CELL } from '@widgets/calendar';
 import { nextRange, reportMonthRows, type ReportCell } from './reportCalendar';
 
 const labels = (row: ReportCell[]) => row.map((cell) => (cell === BLANK_CELL ? ' ' : cell.label));

@@ -7,7 +7,7 @@ import {
   type CalendarDate,
   type CalendarDayCell,
   type CalendarMonth,
-} from '../../widgets/calendar';
+} from '@widgets/calendar';
 import { reportDay } from '../services/salesReportQueries';
 
 /** A day of the report calendar: the month grid's cell, plus the days inside a chosen range. */

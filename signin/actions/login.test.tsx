@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 
-import { GROCER_CLIENT_UUID, SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
-import type { JournalEntry } from '../../backend-sim/types';
-import { setCountryId } from '../../core/api/countryId';
-import { ScreenHandler } from '../../core/navigation/ScreenHandler';
-import { LOGOUT, SET_LOGIN_ERROR } from '../../core/session';
-import { REMOVE_TOKEN } from '../../core/session/actionTypes';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { type TestStore } from '../../test/store';
-import { platformCalls } from '../../platform/records';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { simSession, type Sim } from '../../test/sim';
+import { GROCER_CLIENT_UUID, SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
+import type { JournalEntry } from '@backend-sim/types';
+import { setCountryId } from '@core/api/countryId';
+import { ScreenHandler } from '@core/navigation/ScreenHandler';
+import { LOGOUT, SET_LOGIN_ERROR } from '@core/session';
+import { REMOVE_TOKEN } from '@core/session/actionTypes';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { type TestStore } from '@test/store';
+import { platformCalls } from '@platform/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { simSession, type Sim } from '@test/sim';
 import { InitiateLogin } from './login';
 
 let sim: Sim;

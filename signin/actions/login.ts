@@ -1,9 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 import { batch } from 'react-redux';
 
-import { requestConfigCommon, requestProductStatusCommon } from '../../core/config';
-import { SET_LOADING } from '../../core/errors';
-import { clevertapRegistration } from '../../core/notifications/push';
+import { requestConfigCommon, requestProductStatusCommon } from '@core/config';
+import { SET_LOADING } from '@core/errors';
+import { clevertapRegistration } from '@core/notifications/push';
 import {
   SET_COUNTRY_CODE,
   SET_LOGIN_ERROR,
@@ -11,8 +11,8 @@ import {
   SET_TOKEN,
   SET_USER_DATA,
   type UserInfo,
-} from '../../core/session';
-import type { AppThunk } from '../../core/state/store';
+} from '@core/session';
+import type { AppThunk } from '@core/state/store';
 import { getAuthInfo, getDomainCountryCode, requestLogin, SOMETHING_WENT_WRONG } from '../services/authServices';
 
 /** The `user` claim of the access token. */

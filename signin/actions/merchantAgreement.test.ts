@@ -1,12 +1,12 @@
-import { startSim, type RunningSim } from '../../backend-sim/server';
-import { SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { setCountryId } from '../../core/api/countryId';
-import { SET_LOADING } from '../../core/errors';
-import { LOGOUT } from '../../core/session';
-import { REMOVE_TOKEN } from '../../core/session/actionTypes';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type AppStore } from '../../core/state/store';
+import { startSim, type RunningSim } from '@backend-sim/server';
+import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
+import { setApiBaseUrl } from '@core/api/baseUrl';
+import { setCountryId } from '@core/api/countryId';
+import { SET_LOADING } from '@core/errors';
+import { LOGOUT } from '@core/session';
+import { REMOVE_TOKEN } from '@core/session/actionTypes';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { configureStore, type AppStore } from '@core/state/store';
 import { InitiateLogin } from './login';
 import { merchantAgreement } from './merchantAgreement';
 

@@ -1,5 +1,5 @@
-import { SET_LOADING } from '../../core/errors';
-import { SET_MERCHANT_AGREEMENT, withTokenRefresh } from '../../core/session';
+import { SET_LOADING } from '@core/errors';
+import { SET_MERCHANT_AGREEMENT, withTokenRefresh } from '@core/session';
 import { updateUserAgreement } from '../services/authServices';
 
 export const setMerchantAgreement = () => ({ type: SET_MERCHANT_AGREEMENT, payload: { isAgreeSop: 1 } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CountryChoice } from '../../core/country/countryActionTypes';
+import type { CountryChoice } from '@core/country/countryActionTypes';
 import { PickList, type PickListOption } from './PickList';
 
 type Props = {

@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { SET_LOADING } from '../../core/errors';
-import { useAppDispatch } from '../../core/state/hooks';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { Label } from '../../ombrel/app/src/components/Label';
-import NotificationBanner from '../../ombrel/app/src/components/Notification';
-import { colors } from '../../ombrel/app/src/theme';
+import { SET_LOADING } from '@core/errors';
+import { useAppDispatch } from '@core/state/hooks';
+import { PrimaryButton } from '@widgets/PrimaryButton';
+import { Label } from '@ombrel/app/src/components/Label';
+import NotificationBanner from '@ombrel/app/src/components/Notification';
+import { colors } from '@ombrel/app/src/theme';
 import { bannerStyles } from '@widgets/theme/bannerStyles';
 import { requestForgotPassword } from '../services/authServices';
 import { playBanner } from '../utils/bannerAnimation';

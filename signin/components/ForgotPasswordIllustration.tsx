@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect, Svg } from '../../ombrel/app/src/utils/svgShapes';
+import { Circle, Path, Rect, Svg } from '@ombrel/app/src/utils/svgShapes';
 
-import { colors } from '../../ombrel/app/src/theme';
+import { colors } from '@ombrel/app/src/theme';
 
 /** The forgot-password picture: a padlock in front of a letter. */
 export function ForgotPasswordIllustration({ width = 156, height = 150 }: { width?: number; height?: number }) {

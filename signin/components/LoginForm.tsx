@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import Checkbox from '../../ombrel/app/src/components/Checkbox';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors } from '../../ombrel/app/src/theme';
-import { FloatingInputText } from '../../widgets/FloatingInputText';
+import { PrimaryButton } from '@widgets/PrimaryButton';
+import Checkbox from '@ombrel/app/src/components/Checkbox';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors } from '@ombrel/app/src/theme';
+import { FloatingInputText } from '@widgets/FloatingInputText';
 import { forgetRememberedAccount, readRememberedAccount, saveRememberedAccount } from '../utils/rememberedAccount';
 import type { SignInNavigation } from '../utils/screen';
 import { UserNameField } from './UserNameField';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors } from '../../ombrel/app/src/theme';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors } from '@ombrel/app/src/theme';
 
 /** One row of the language or country list. */
 export type PickListOption = { id: string; shortSymbol: string; longform: string };

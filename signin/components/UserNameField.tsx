@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FloatingInputText } from '../../widgets/FloatingInputText';
+import { FloatingInputText } from '@widgets/FloatingInputText';
 
 /**
  * The user-name field of the sign-in forms: an e-mail keyboard, typed as it is, with its translated

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { requestCountryChange } from '../../core/country/countryActions';
-import { useAppSelector } from '../../core/state/hooks';
-import { store } from '../../core/state/store';
-import { colors } from '../../ombrel/app/src/theme';
+import { requestCountryChange } from '@core/country/countryActions';
+import { useAppSelector } from '@core/state/hooks';
+import { store } from '@core/state/store';
+import { colors } from '@ombrel/app/src/theme';
 import { CountryList } from '../components/CountryList';
 import { COUNTRY_OPTIONS } from '../utils/pickLists';
 import { useBackHeader, useScreenView, type SignInScreenProps } from '../utils/screen';

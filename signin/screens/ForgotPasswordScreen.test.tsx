@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startSim, type RunningSim } from '../../backend-sim/server';
-import { USERS } from '../../backend-sim/seed/ids';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { setCountryId } from '../../core/api/countryId';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { store } from '../../core/state/store';
-import { translationEn } from '../../translations/en';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { startSim, type RunningSim } from '@backend-sim/server';
+import { USERS } from '@backend-sim/seed/ids';
+import { setApiBaseUrl } from '@core/api/baseUrl';
+import { setCountryId } from '@core/api/countryId';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { store } from '@core/state/store';
+import { translationEn } from '@translations/en';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 let sim: RunningSim;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ombrel/app/src/theme';
+import { colors } from '@ombrel/app/src/theme';
 import { ForgotPasswordForm } from '../components/ForgotPasswordForm';
 import { useBackHeader, useScreenView, type SignInScreenProps } from '../utils/screen';
 

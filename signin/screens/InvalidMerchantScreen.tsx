@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logoutUser } from '../../core/session';
-import { useAppDispatch } from '../../core/state/hooks';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors } from '../../ombrel/app/src/theme';
+import { logoutUser } from '@core/session';
+import { useAppDispatch } from '@core/state/hooks';
+import { PrimaryButton } from '@widgets/PrimaryButton';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors } from '@ombrel/app/src/theme';
 import { useScreenView } from '../utils/screen';
 
 /** For a signed-in account without a store: why it cannot work in the app, and a logout. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeLanguage, requestTranslation } from '../../core/i18n';
-import { clevertapOnLanguageChange } from '../../core/notifications/push';
-import { store } from '../../core/state/store';
-import { colors } from '../../ombrel/app/src/theme';
+import { changeLanguage, requestTranslation } from '@core/i18n';
+import { clevertapOnLanguageChange } from '@core/notifications/push';
+import { store } from '@core/state/store';
+import { colors } from '@ombrel/app/src/theme';
 import { LanguageList } from '../components/LanguageList';
 import { LANGUAGE_OPTIONS } from '../utils/pickLists';
 import { useBackHeader, useScreenView, type SignInScreenProps } from '../utils/screen';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { startSim, type RunningSim } from '../../backend-sim/server';
-import { SEED_PASSWORD, USERS } from '../../backend-sim/seed/ids';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { setCountryId } from '../../core/api/countryId';
-import { LOGOUT, SET_LOGIN_ERROR } from '../../core/session';
-import { REMOVE_TOKEN } from '../../core/session/actionTypes';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { SET_APP_STATUS_OFFLINE, SET_APP_STATUS_ONLINE } from '../../core/state/settingReducer';
-import { store } from '../../core/state/store';
-import { translationEn } from '../../translations/en';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { startSim, type RunningSim } from '@backend-sim/server';
+import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
+import { setApiBaseUrl } from '@core/api/baseUrl';
+import { setCountryId } from '@core/api/countryId';
+import { LOGOUT, SET_LOGIN_ERROR } from '@core/session';
+import { REMOVE_TOKEN } from '@core/session/actionTypes';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { SET_APP_STATUS_OFFLINE, SET_APP_STATUS_ONLINE } from '@core/state/settingReducer';
+import { store } from '@core/state/store';
+import { translationEn } from '@translations/en';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
 
 const mockSecure = new Map<string, string>();

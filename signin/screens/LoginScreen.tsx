@@ -13,12 +13,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_VERSION } from '../../core/config/settings';
-import { SET_LOGIN_ERROR } from '../../core/session';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { Label } from '../../ombrel/app/src/components/Label';
-import NotificationBanner from '../../ombrel/app/src/components/Notification';
-import { colors } from '../../ombrel/app/src/theme';
+import { APP_VERSION } from '@core/config/settings';
+import { SET_LOGIN_ERROR } from '@core/session';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { Label } from '@ombrel/app/src/components/Label';
+import NotificationBanner from '@ombrel/app/src/components/Notification';
+import { colors } from '@ombrel/app/src/theme';
 import { OfflineScreen } from '@core/app/OfflineScreen';
 import { bannerStyles } from '@widgets/theme/bannerStyles';
 import { InitiateLogin } from '../actions/login';
@@ -26,7 +26,7 @@ import { LoginForm } from '../components/LoginForm';
 import { playBanner, resumeBanner } from '../utils/bannerAnimation';
 import { useScreenView, type SignInScreenProps } from '../utils/screen';
 
-const LOGO = require('../../src/assets/images/logo-image.png');
+const LOGO = require('@src/assets/images/logo-image.png');
 
 /** The banner's flag is cleared this long after the render that saw a failure; the banner plays on. */
 export const LOGIN_ERROR_CLEAR_MS = 1000;

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../../core/state/hooks';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors } from '../../ombrel/app/src/theme';
+import { useAppDispatch } from '@core/state/hooks';
+import { PrimaryButton } from '@widgets/PrimaryButton';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors } from '@ombrel/app/src/theme';
 import { merchantAgreement } from '../actions/merchantAgreement';
 import { useScreenView, type SignInScreenProps } from '../utils/screen';
 

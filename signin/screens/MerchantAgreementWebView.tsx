@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { colors } from '../../ombrel/app/src/theme';
-import { AppWebView } from '../../platform/webView';
-import { Header } from '../../widgets/NavigationHeader';
+import { useAppSelector } from '@core/state/hooks';
+import { colors } from '@ombrel/app/src/theme';
+import { AppWebView } from '@platform/webView';
+import { Header } from '@widgets/NavigationHeader';
 import { cancellationPolicyUrl, isConsumerWebPage, policyLanguage } from '../utils/policyUrl';
 import { useScreenView, type SignInScreenProps } from '../utils/screen';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { REQUEST_TRANSLATION } from '../../core/i18n/actions';
-import { LOGOUT, SET_COUNTRY_CODE, SET_USER_DATA } from '../../core/session';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { store } from '../../core/state/store';
-import { platformCalls } from '../../platform/records';
-import { decideNavigation } from '../../platform/webView';
-import { translationEn } from '../../translations/en';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { REQUEST_TRANSLATION } from '@core/i18n/actions';
+import { LOGOUT, SET_COUNTRY_CODE, SET_USER_DATA } from '@core/session';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { store } from '@core/state/store';
+import { platformCalls } from '@platform/records';
+import { decideNavigation } from '@platform/webView';
+import { translationEn } from '@translations/en';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { cancellationPolicyUrl, isConsumerWebPage } from '../utils/policyUrl';
 import { InvalidMerchantScreen } from './InvalidMerchantScreen';
 import { MerchantAgreementScreen } from './MerchantAgreementScreen';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Country_ID, setCountryId } from '../../core/api/countryId';
-import { changeLanguage, i18nInit, i18nReady } from '../../core/i18n';
-import { REQUEST_TRANSLATION } from '../../core/i18n/actions';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { store } from '../../core/state/store';
-import { platformCalls } from '../../platform/records';
-import { translationEn } from '../../translations/en';
-import { translationTh } from '../../translations/th';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { Country_ID, setCountryId } from '@core/api/countryId';
+import { changeLanguage, i18nInit, i18nReady } from '@core/i18n';
+import { REQUEST_TRANSLATION } from '@core/i18n/actions';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { store } from '@core/state/store';
+import { platformCalls } from '@platform/records';
+import { translationEn } from '@translations/en';
+import { translationTh } from '@translations/th';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CountryScreen } from './CountryScreen';
 import { LanguageScreen } from './LanguageScreen';
 

@@ -1,7 +1,7 @@
-import { startSim, type RunningSim } from '../../backend-sim/server';
-import { USERS } from '../../backend-sim/seed/ids';
-import { setApiBaseUrl } from '../../core/api/baseUrl';
-import { setCountryId } from '../../core/api/countryId';
+import { startSim, type RunningSim } from '@backend-sim/server';
+import { USERS } from '@backend-sim/seed/ids';
+import { setApiBaseUrl } from '@core/api/baseUrl';
+import { setCountryId } from '@core/api/countryId';
 import { requestForgotPassword } from './authServices';
 
 let sim: RunningSim;

@@ -12,9 +12,9 @@ import {
   type RequestHeaders,
   type RequestOptions,
   type ResultEnvelope,
-} from '../../core/api';
-import { AUTH_TOKEN_EXPIRED_MESSAGE } from '../../core/constants';
-import type { UserInfo } from '../../core/session';
+} from '@core/api';
+import { AUTH_TOKEN_EXPIRED_MESSAGE } from '@core/constants';
+import type { UserInfo } from '@core/session';
 
 /** Message keys of the sign-in services' failures; the sign-in screens show them in their banners. */
 export const INVALID_CREDENTIAL = 'invalidCredential';

@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../../core/i18n';
+import { LANGUAGES } from '@core/i18n';
 import type { PickListOption } from '../components/PickList';
 
 /** The language screen's rows, in the order of the text set-up's languages. */

@@ -1,5 +1,5 @@
-import { pathSegment } from '../../core/api';
-import { CONSUMER_WEB_URL } from '../../core/config/settings';
+import { pathSegment } from '@core/api';
+import { CONSUMER_WEB_URL } from '@core/config/settings';
 
 /** "scheme://host[:port]" of an absolute web address, lower-cased; null for anything else. */
 export function originOf(url: string): string | null {

@@ -1,4 +1,4 @@
-import { getSecureItem, IN_TAB_STORAGE, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { getSecureItem, IN_TAB_STORAGE, removeSecureItem, setSecureItem } from '@platform/secureStorage';
 
 /** The remembered account of the Login form; kept in the secure store only. */
 export const REMEMBERED_ACCOUNT_KEY = 'cacheUserAccount';

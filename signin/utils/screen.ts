@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { trackingScreenView } from '../../core/errors';
-import { useAppDispatch } from '../../core/state/hooks';
-import { useScreenHeader } from '../../widgets/NavigationHeader';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { trackingScreenView } from '@core/errors';
+import { useAppDispatch } from '@core/state/hooks';
+import { useScreenHeader } from '@widgets/NavigationHeader';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 /** What the sign-in screens use of their navigation object. */
 export type SignInNavigation = {

@@ -1,13 +1,13 @@
-import { STORES } from '../../backend-sim/seed/ids';
-import { platformCalls } from '../../platform/records';
-import { setCountryId } from '../../core/api/countryId';
-import { showErrorPopUp } from '../../core/errors/actions';
-import { waitUntil } from '../../test/recordingServer';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { handlePushClick } from '../../core/notifications/push';
-import { store as appStore } from '../../core/state/store';
-import { type TestStore } from '../../test/store';
-import { expireTokens, injectFault, signInSeedUser, simSession, type Sim } from '../../test/sim';
+import { STORES } from '@backend-sim/seed/ids';
+import { platformCalls } from '@platform/records';
+import { setCountryId } from '@core/api/countryId';
+import { showErrorPopUp } from '@core/errors/actions';
+import { waitUntil } from '@test/recordingServer';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { handlePushClick } from '@core/notifications/push';
+import { store as appStore } from '@core/state/store';
+import { type TestStore } from '@test/store';
+import { expireTokens, injectFault, signInSeedUser, simSession, type Sim } from '@test/sim';
 import {
   createSpecialOperatingHours,
   fetchPublicConfigAutoAccept,

@@ -5,11 +5,11 @@ import {
   raiseError,
   requestSnackbarShow,
   setLoading,
-} from '../../core/errors/actions';
-import { logoutUser } from '../../core/session/actions';
-import { readAgainLater } from '../../core/state/readAgainLater';
-import { stopOnExpiry, withTokenRefresh, type ActionTools } from '../../core/session/withTokenRefresh';
-import type { AppDispatch, AppThunk, RootState } from '../../core/state/store';
+} from '@core/errors/actions';
+import { logoutUser } from '@core/session/actions';
+import { readAgainLater } from '@core/state/readAgainLater';
+import { stopOnExpiry, withTokenRefresh, type ActionTools } from '@core/session/withTokenRefresh';
+import type { AppDispatch, AppThunk, RootState } from '@core/state/store';
 import {
   changeAutoAcceptOrders,
   changeStoreActive,
@@ -39,7 +39,7 @@ import {
   STORE_DETAILS_UPDATE,
   STORE_DETAILS_WRITTEN,
 } from './actionTypes';
-import { signedInState } from '../../core/state/signedInState';
+import { signedInState } from '@core/state/signedInState';
 
 export * from './actionTypes';
 export { setDateForOperatingHours, specialDateKey } from './operatingHours';

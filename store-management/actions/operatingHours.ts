@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '@core/state/store';
 import type { PickedDate } from '../services/types';
 import { SET_DATE } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '@core/state/store';
 import { SET_STORE_STATUS_TOGGLE } from './actionTypes';
 
 /**

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { requestSnackbarShow, trackingScreenView } from '../../core/errors';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { showSnackbar } from '../../platform/dialogs';
-import { useScreenHeader } from '../../widgets/NavigationHeader';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { requestSnackbarShow, trackingScreenView } from '@core/errors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { showSnackbar } from '@platform/dialogs';
+import { useScreenHeader } from '@widgets/NavigationHeader';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 /**
  * Shows the pending settings message as a snackbar: at once when one is

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { convertHMAObjectToHHMMSS, type TimePickerSelection } from '../../core/time';
-import { showAlert } from '../../platform/dialogs';
+import { convertHMAObjectToHHMMSS, type TimePickerSelection } from '@core/time';
+import { showAlert } from '@platform/dialogs';
 import { pickerSelectionFromTime, type TimeslotCheckResult } from '../utils/operatingHoursUtils';
-import type { WheelSelection } from '../../widgets/WheelPicker';
+import type { WheelSelection } from '@widgets/WheelPicker';
 
 export type TimePickState<T> = {
   /** What the picker writes to once confirmed. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/state/store';
+import type { RootState } from '@core/state/store';
 import { selectedStoreName } from '../selectors';
 import { initialState, merchantStoreReducer, type MerchantStoreState } from './merchantStoreReducer';
 import { operatingHoursReducer } from './operatingHoursReducer';

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { ERROR_CLEARED_WHILE_LOADING, progressCases, withProgress } from '../../core/state/actionFamily';
+import { ERROR_CLEARED_WHILE_LOADING, progressCases, withProgress } from '@core/state/actionFamily';
 import {
   AUTO_ACCEPT_UPDATE_ERROR,
   AUTO_ACCEPT_UPDATE_SUCCESS,

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { STORES } from '../../backend-sim/seed/ids';
-import { CONFIG_CLIENT_UI_COMMON_SUCCESS, CONFIG_COMMON_SUCCESS } from '../../core/config/actionTypes';
-import { requestConfigClientUICommon, requestConfigCommon } from '../../core/config/systemInfo';
-import { SET_APP_STATUS_OFFLINE } from '../../core/state/settingReducer';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type TestStore } from '../../test/store';
-import { platformCalls } from '../../platform/records';
+import { STORES } from '@backend-sim/seed/ids';
+import { CONFIG_CLIENT_UI_COMMON_SUCCESS, CONFIG_COMMON_SUCCESS } from '@core/config/actionTypes';
+import { requestConfigClientUICommon, requestConfigCommon } from '@core/config/systemInfo';
+import { SET_APP_STATUS_OFFLINE } from '@core/state/settingReducer';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { configureStore, type TestStore } from '@test/store';
+import { platformCalls } from '@platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../../test/screenStack';
-import { injectFault, simSession, type Sim } from '../../test/sim';
-import { showErrorPopUp } from '../../core/errors/actions';
+import { renderSettingsScreen } from '@test/screenStack';
+import { injectFault, simSession, type Sim } from '@test/sim';
+import { showErrorPopUp } from '@core/errors/actions';
 import { DeliveryOptionScreen } from './DeliveryOptionScreen';
 
 const snackbars = () =>

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../ombrel/app/src/theme';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { ConfirmButtonSection } from '../../widgets/ConfirmButtonSection';
+import { colors } from '@ombrel/app/src/theme';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { ConfirmButtonSection } from '@widgets/ConfirmButtonSection';
 import { OfflineScreen } from '@core/app/OfflineScreen';
-import { Tabs, type TabKey } from '../../widgets/Tabs';
+import { Tabs, type TabKey } from '@widgets/Tabs';
 import { updateStoreDetail } from '../actions/merchant_store';
 import type { StoreRecord } from '../services/types';
 import {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { STORES } from '../../backend-sim/seed/ids';
+import { STORES } from '@backend-sim/seed/ids';
 import * as storeActions from '../actions/merchant_store';
-import { configureStore, type TestStore } from '../../test/store';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { requestSnackbarShow } from '../../core/errors';
-import { platformCalls } from '../../platform/records';
+import { configureStore, type TestStore } from '@test/store';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { requestSnackbarShow } from '@core/errors';
+import { platformCalls } from '@platform/records';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../../test/screenStack';
-import { injectFault, simSession, type Sim } from '../../test/sim';
+import { renderSettingsScreen } from '@test/screenStack';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import { todayDateKey } from '../utils/operatingHoursUtils';
 import { calendarDateOf } from '@core/time';
 import { addDaysToDate, toDateKey } from '@widgets/calendar';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { STORES } from '../../backend-sim/seed/ids';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { configureStore, type TestStore } from '../../test/store';
-import { platformCalls } from '../../platform/records';
+import { STORES } from '@backend-sim/seed/ids';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { configureStore, type TestStore } from '@test/store';
+import { platformCalls } from '@platform/records';
 import * as storeActions from '../actions/merchant_store';
 import { fetchStoreDetails, setStore, STORE_DETAILS_SUCCESS } from '../actions/merchant_store';
-import { renderSettingsScreen } from '../../test/screenStack';
-import { injectFault, simSession, type Sim } from '../../test/sim';
+import { renderSettingsScreen } from '@test/screenStack';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import { calendarDateOf } from '@core/time';
 import { addDaysToDate, toDateKey } from '@widgets/calendar';
 import { OperatingHoursScreen } from './OperatingHoursScreen';

@@ -3,13 +3,13 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import Checkbox from '../../ombrel/app/src/components/Checkbox';
-import Controls from '../../ombrel/app/src/components/Controls';
-import { Label } from '../../ombrel/app/src/components/Label';
-import Separator from '../../ombrel/app/src/components/Separator';
-import { colors, typography } from '../../ombrel/app/src/theme';
-import { useAppDispatch, useSignedInSelector } from '../../core/state/hooks';
-import { showAlert } from '../../platform/dialogs';
+import Checkbox from '@ombrel/app/src/components/Checkbox';
+import Controls from '@ombrel/app/src/components/Controls';
+import { Label } from '@ombrel/app/src/components/Label';
+import Separator from '@ombrel/app/src/components/Separator';
+import { colors, typography } from '@ombrel/app/src/theme';
+import { useAppDispatch, useSignedInSelector } from '@core/state/hooks';
+import { showAlert } from '@platform/dialogs';
 import { createSpecialOperatingHours } from '../actions/merchant_store';
 import { CustomCalendarHorizontal } from '../components/calendar';
 import { ModalBottomBar, ModalHeaderBar } from '../components/hours/SpecialHoursParts';

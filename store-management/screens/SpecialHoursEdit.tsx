@@ -3,13 +3,13 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import Checkbox from '../../ombrel/app/src/components/Checkbox';
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { Label } from '../../ombrel/app/src/components/Label';
-import Separator from '../../ombrel/app/src/components/Separator';
-import { colors, typography } from '../../ombrel/app/src/theme';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { showAlert } from '../../platform/dialogs';
+import Checkbox from '@ombrel/app/src/components/Checkbox';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { Label } from '@ombrel/app/src/components/Label';
+import Separator from '@ombrel/app/src/components/Separator';
+import { colors, typography } from '@ombrel/app/src/theme';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { showAlert } from '@platform/dialogs';
 import { setDateForOperatingHours, updateSpecialOperatingHours } from '../actions/merchant_store';
 import { CreateSpecialHoursButton, ModalBottomBar, ModalHeaderBar } from '../components/hours/SpecialHoursParts';
 import { ShiftTimesRow } from '../components/hours/ShiftTimesRow';

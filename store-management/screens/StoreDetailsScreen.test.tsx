@@ -4,16 +4,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { STORES } from '../../backend-sim/seed/ids';
-import { SUPPORT, WHATSAPP_CHAT_URL } from '../../core/config/settings';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { type TestStore } from '../../test/store';
-import { platformCalls } from '../../platform/records';
-import { NavigationHeader } from '../../widgets/NavigationHeader';
-import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { STORES } from '@backend-sim/seed/ids';
+import { SUPPORT, WHATSAPP_CHAT_URL } from '@core/config/settings';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { type TestStore } from '@test/store';
+import { platformCalls } from '@platform/records';
+import { NavigationHeader } from '@widgets/NavigationHeader';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { fetchStores, setStore } from '../actions/merchant_store';
 import { setStoreStatusToggle } from '../actions/storeStatusToggle';
-import { injectFault, signInSeedUser, simSession, type Sim } from '../../test/sim';
+import { injectFault, signInSeedUser, simSession, type Sim } from '@test/sim';
 import { StoreDetailsScreen } from './StoreDetailsScreen';
 
 let sim: Sim;

@@ -14,20 +14,20 @@ import {
   View,
 } from 'react-native';
 
-import { fetchPublicConfigCurrency } from '../../core/config/publicConfig';
-import { requestCurrencyList, requestSystemInfo } from '../../core/config/systemInfo';
-import { trackingScreenView } from '../../core/errors/actions';
-import { clevertapUserLogoutEvent } from '../../core/notifications/push';
-import { zoneNotification } from '../../core/notifications/zoneNotification';
-import { logoutUser } from '../../core/session/actions';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import Card from '../../ombrel/app/src/components/Card';
-import { Icon, type IconName } from '../../ombrel/app/src/components/Icon';
-import { colors, typography } from '../../ombrel/app/src/theme';
-import { openURL } from '../../platform/linking';
-import { useScreenHeader } from '../../widgets/NavigationHeader';
+import { fetchPublicConfigCurrency } from '@core/config/publicConfig';
+import { requestCurrencyList, requestSystemInfo } from '@core/config/systemInfo';
+import { trackingScreenView } from '@core/errors/actions';
+import { clevertapUserLogoutEvent } from '@core/notifications/push';
+import { zoneNotification } from '@core/notifications/zoneNotification';
+import { logoutUser } from '@core/session/actions';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import Card from '@ombrel/app/src/components/Card';
+import { Icon, type IconName } from '@ombrel/app/src/components/Icon';
+import { colors, typography } from '@ombrel/app/src/theme';
+import { openURL } from '@platform/linking';
+import { useScreenHeader } from '@widgets/NavigationHeader';
 import { OfflineScreen } from '@core/app/OfflineScreen';
-import { ShimmerStoreDetails } from '../../widgets/Shimmer';
+import { ShimmerStoreDetails } from '@widgets/Shimmer';
 import {
   fetchPublicConfigAutoAccept,
   fetchStoreDetails,
@@ -45,7 +45,7 @@ import {
   renderTextByLanguageOnClose,
   renderTextByLanguageOnOpen,
 } from '../utils/storeStatusHelpText';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 export type StoreDetailsScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;

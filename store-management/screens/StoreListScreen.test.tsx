@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { STORES } from '../../backend-sim/seed/ids';
-import { setDebugLogSink } from '../../core/state/debugLog';
-import { type TestStore } from '../../test/store';
-import { platformCalls } from '../../platform/records';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { simSession, type Sim } from '../../test/sim';
+import { STORES } from '@backend-sim/seed/ids';
+import { setDebugLogSink } from '@core/state/debugLog';
+import { type TestStore } from '@test/store';
+import { platformCalls } from '@platform/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { simSession, type Sim } from '@test/sim';
 import { StoreListScreen } from './StoreListScreen';
 
 let sim: Sim;

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { requestConfigClientUICommon, requestOrderStatusCommon } from '../../core/config/systemInfo';
-import { errorAPITracking, trackingScreenView } from '../../core/errors/actions';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { requestConfigClientUICommon, requestOrderStatusCommon } from '@core/config/systemInfo';
+import { errorAPITracking, trackingScreenView } from '@core/errors/actions';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { OfflineScreen } from '@core/app/OfflineScreen';
 import { fetchStores, setStore } from '../actions/merchant_store';
 import { CustomBox } from '../components/StoreList/CustomBox';
 import { ShimmerStoreList } from '../components/StoreList/ShimmerStoreList';
 import type { StoreListItem } from '../services/types';
 import { onResetDateSelect } from '../utils/otherAreas';
-import { useMountEffect } from '../../core/hooks/useMountEffect';
+import { useMountEffect } from '@core/hooks/useMountEffect';
 
 export type StoreListScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,5 +1,5 @@
-import { STORES } from '../../backend-sim/seed/ids';
-import { injectFault, simSession, type Sim } from '../../test/sim';
+import { STORES } from '@backend-sim/seed/ids';
+import { injectFault, simSession, type Sim } from '@test/sim';
 import {
   changeAutoAcceptOrders,
   changeStoreActive,

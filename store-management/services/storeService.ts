@@ -7,7 +7,7 @@ import {
   type FailureRules,
   withCountry,
   type ResultEnvelope,
-} from '../../core/api';
+} from '@core/api';
 import type {
   DayHoursForm,
   SpecialTimes,

@@ -1,4 +1,4 @@
-import { convertHMAObjectToHHMMSS } from '../../core/time';
+import { convertHMAObjectToHHMMSS } from '@core/time';
 import {
   formatSpecialDateLong,
   formatSpecialDateShort,

@@ -4,10 +4,10 @@
  * before it is sent. Times are 24-hour "HH:MM:SS" texts compared as seconds
  * since midnight; a shift never runs past "23:59:00".
  */
-import { CLASS_TIME, getTimeZone, type DayKey } from '../../core/constants';
-import { convertHHMMSSToSeconds, dayjsInZone, type TimePickerSelection } from '../../core/time';
+import { CLASS_TIME, getTimeZone, type DayKey } from '@core/constants';
+import { convertHHMMSSToSeconds, dayjsInZone, type TimePickerSelection } from '@core/time';
 import type { DayHoursForm, OpeningSlot, OpeningTimes, SpecialTimes, SpecialTimesEntry } from '../services/types';
-import { MONTH_NAMES, WEEKDAY_NAMES } from '../../widgets/calendar/calendarDates';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '@widgets/calendar/calendarDates';
 
 export type { DayHoursForm, OpeningSlot, OpeningTimes, SpecialTimes, SpecialTimesEntry };
 

@@ -1,4 +1,4 @@
-import { SUPPORT, WHATSAPP_CHAT_URL } from '../../core/config/settings';
+import { SUPPORT, WHATSAPP_CHAT_URL } from '@core/config/settings';
 
 export type LinkKind = 'phone' | 'whatsapp' | 'email';
 export type TextSegment = { text: string; link?: LinkKind };

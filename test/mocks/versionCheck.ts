@@ -1,5 +1,5 @@
-import type { VersionCheckAnswer } from '../../platform/versionCheck';
-import { recordPlatformCall } from '../../platform/records';
+import type { VersionCheckAnswer } from '@platform/versionCheck';
+import { recordPlatformCall } from '@platform/records';
 
 /**
  * The app-store version check as a test answers it: `jest.mock` the platform module with this one

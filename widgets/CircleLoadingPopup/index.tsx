@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
+import AnimatedView from '@ombrel/app/src/components/AnimatedView';
 import { animations } from '../assets';
 
 /** A small looping circle loader in the middle of its area, over a faint white layer. */

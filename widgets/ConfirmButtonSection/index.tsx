@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Label } from '../../ombrel/app/src/components/Label';
-import { colors, typography } from '../../ombrel/app/src/theme';
+import { Label } from '@ombrel/app/src/components/Label';
+import { colors, typography } from '@ombrel/app/src/theme';
 
 export type ConfirmButtonSectionProps = {
   title?: string;

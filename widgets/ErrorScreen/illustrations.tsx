@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path, Rect, Svg } from '../../ombrel/app/src/utils/svgShapes';
+import { Circle, Path, Rect, Svg } from '@ombrel/app/src/utils/svgShapes';
 
 type DrawingProps = { width?: number; height?: number };
 

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../../ombrel/app/src/components/Icon';
+import { Icon, type IconName } from '@ombrel/app/src/components/Icon';
 
 export type FilterItem = {
   id: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, typography, ms, s, vs } from '../../ombrel/app/src/theme';
+import { colors, typography, ms, s, vs } from '@ombrel/app/src/theme';
 import { TextInputBase, type FieldInputProps, type TextFieldStyles } from '../TextInputBase';
 import { applyMask } from './mask';
 

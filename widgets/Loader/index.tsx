@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
+import AnimatedView from '@ombrel/app/src/components/AnimatedView';
 import { animations } from '../assets';
 
 export type LoaderProps = { loading: boolean };

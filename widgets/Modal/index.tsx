@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { ModalBackdrop } from '../../ombrel/app/src/components/Modal/ModalBackdrop';
+import { ModalBackdrop } from '@ombrel/app/src/components/Modal/ModalBackdrop';
 
 export type ModalProps = {
   isVisible?: boolean;

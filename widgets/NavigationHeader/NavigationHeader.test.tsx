@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { NavigationHeader, prepareHeaderData, useScreenHeader, type ScreenHeaderOptions } from './index';
 
 const ELEMENT_IDS = ['back-icon', 'header-title', 'search-icon', 'filter_icon', 'close-icon'];

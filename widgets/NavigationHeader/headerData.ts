@@ -1,4 +1,4 @@
-import type { HeaderData, HeaderElement } from '../../ombrel/app/src/widgets/HeaderNavigation';
+import type { HeaderData, HeaderElement } from '@ombrel/app/src/widgets/HeaderNavigation';
 import type { HeaderConfig } from './types';
 
 export type PresetKey = 'BACK_BUTTON' | 'TITLE' | 'SEARCH_ICON' | 'FILTER_ICON' | 'CLOSE_ICON';

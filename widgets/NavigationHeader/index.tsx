@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import HeaderNavigation from '../../ombrel/app/src/widgets/HeaderNavigation';
+import HeaderNavigation from '@ombrel/app/src/widgets/HeaderNavigation';
 import { prepareHeaderData } from './headerData';
 import type { HeaderConfig, ScreenHeaderOptions } from './types';
 import { useScreenHeader, type ScreenNavigation } from './useScreenHeader';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import Button, { type ButtonProps } from '../../ombrel/app/src/components/Button';
+import Button, { type ButtonProps } from '@ombrel/app/src/components/Button';
 import { semanticColors } from '../theme';
 
 export type PillButtonProps = Omit<ButtonProps, 'buttonColor' | 'borderColor' | 'borderWidth' | 'borderRadius'>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { typography } from '../../ombrel/app/src/theme';
+import { typography } from '@ombrel/app/src/theme';
 import { Modal } from '../Modal';
 import { PrimaryButton } from '../PrimaryButton';
 import { semanticColors } from '../theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import Button from '../../ombrel/app/src/components/Button';
-import { colors } from '../../ombrel/app/src/theme';
+import Button from '@ombrel/app/src/components/Button';
+import { colors } from '@ombrel/app/src/theme';
 import { semanticColors } from '../theme';
 
 export type PrimaryButtonProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { SearchBarInput, type SearchBarInputProps } from './index';
 
 const renderBar = (props: Partial<SearchBarInputProps>) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
+import { Icon } from '@ombrel/app/src/components/Icon';
 import { TextInputBase, type FieldInputProps, type TextFieldStyles } from '../TextInputBase';
 
 export type SearchBarInputProps = Omit<FieldInputProps, 'value'> & {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AnimatedView from '../../ombrel/app/src/components/AnimatedView';
+import AnimatedView from '@ombrel/app/src/components/AnimatedView';
 import { animations } from '../assets';
 import { s } from '../theme';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal as HostModal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testSafeAreaMetrics } from '../../test/renderWithProviders';
+import { testSafeAreaMetrics } from '@test/renderWithProviders';
 import { animations } from '../assets';
 import { CircleLoadingPopup } from '../CircleLoadingPopup';
 import { SpinnerModal } from '../SpinnerModal';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testSafeAreaMetrics } from '../../test/renderWithProviders';
+import { testSafeAreaMetrics } from '@test/renderWithProviders';
 import { ConfirmButtonSection } from '../ConfirmButtonSection';
 import { Filters, type FilterItem } from '../Filters';
 import { Tabs, type TabRecord } from './index';

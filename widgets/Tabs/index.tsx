@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Label } from '../../ombrel/app/src/components/Label';
+import { Label } from '@ombrel/app/src/components/Label';
 
 export type TabKey = string | number;
 export type TabRecord = { title: string; key: TabKey; disabled?: boolean };

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { Icon, ICONS } from '../../ombrel/app/src/components/Icon';
-import { colors, typography } from '../../ombrel/app/src/theme';
-import { useOnPropChange } from '../../ombrel/app/src/utils/useOnPropChange';
+import { Icon, ICONS } from '@ombrel/app/src/components/Icon';
+import { colors, typography } from '@ombrel/app/src/theme';
+import { useOnPropChange } from '@ombrel/app/src/utils/useOnPropChange';
 
 export type WheelItem = Readonly<{ label: string; value: string }>;
 export type WheelColumn = Readonly<{ key: string; items: readonly WheelItem[] }>;

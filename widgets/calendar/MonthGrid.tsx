@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../ombrel/app/src/components/Icon';
-import { typography } from '../../ombrel/app/src/theme';
+import { Icon } from '@ombrel/app/src/components/Icon';
+import { typography } from '@ombrel/app/src/theme';
 import {
   BLANK_CELL,
   MONTH_NAMES,

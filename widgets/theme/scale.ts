@@ -1,4 +1,4 @@
-import { scaleHelpers } from '../../ombrel/app/src/theme/scale';
+import { scaleHelpers } from '@ombrel/app/src/theme/scale';
 
 // The app's own widgets are drawn for a window of 360 by 640 layout units (the library's bound on the
 // window applies to them too).

@@ -1,4 +1,4 @@
-import { colors } from '../../ombrel/app/src/theme';
+import { colors } from '@ombrel/app/src/theme';
 
 /** The app's colours by role, for its own pop-ups and full-page messages. */
 export const semanticColors = Object.freeze({
