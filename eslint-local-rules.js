@@ -9,7 +9,7 @@ const root = __dirname;
 /** The repository path (`orders/screens/x.tsx`) of a file, or of where a relative import from it points. */
 const inTree = (file) => path.relative(root, file).split(path.sep).join('/');
 
-/** The import path of a node that names a module: import/export … from, import(), require(). */
+/** The import path of a node that names a module: import/export … from, import(), require(), a type's import(). */
 function sourceOf(node) {
   if (node.type === 'ImportExpression') return node.source;
   if (node.type === 'CallExpression') {
@@ -55,6 +55,7 @@ const importByAlias = {
       ExportAllDeclaration: check,
       ImportExpression: check,
       CallExpression: check,
+      TSImportType: check,
     };
   },
 };

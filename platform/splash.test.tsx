@@ -61,7 +61,7 @@ test(`the splash stays up until the first screen has drawn (${Platform.OS})`, as
 test('a render error before the first screen takes the splash down for the error screen', async () => {
   mockSplash.hidden = false;
   mockSplash.held = true;
-  const { ErrorBoundaryComponent } = require('@core/app/ErrorBoundary') as typeof import('../core/app/ErrorBoundary');
+  const { ErrorBoundaryComponent } = require('@core/app/ErrorBoundary') as typeof import('@core/app/ErrorBoundary');
   const Broken = () => {
     throw new Error('no first screen');
   };

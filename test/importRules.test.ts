@@ -249,6 +249,13 @@ const lintProbes: LintProbe[] = [
   },
   {
     rule: 'local/import-by-alias',
+    folder: 'orders/.rules-probe',
+    to: 'core/time/index',
+    by: 'relative',
+    code: "export type At = typeof import('NAME').instantOf;",
+  },
+  {
+    rule: 'local/import-by-alias',
     folder: 'test/.rules-probe',
     to: 'backend-sim/server',
     by: 'relative',
