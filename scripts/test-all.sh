@@ -93,6 +93,19 @@ report_steps() {
   wait
 }
 
+here="$PWD"
+# tree_copy NAME: a copy of the tree (what git would hold, with the uncommitted changes) in the scratch folder, on the
+# same packages, for a step that writes into it or must not see what other steps write; prints its path.
+tree_copy() {
+  local copy="$scratch/$1"
+  mkdir -p "$copy"
+  tar --exclude=./node_modules --exclude=./.git --exclude=./.tools --exclude='./dist*' --exclude=./android \
+    --exclude=./ios --exclude=./.expo --exclude=./.test-results --exclude=./e2e/artifacts -cf - . | tar -C "$copy" -xf -
+  ln -s "$here/node_modules" "$copy/node_modules"
+  echo "$copy"
+}
+mkdir -p e2e/artifacts
+
 E2E_SIM_PORT="${E2E_SIM_PORT:-18787}"
 # The short checks, which have time to spare, run below normal priority.
 later="nice -n 5"
@@ -106,8 +119,11 @@ step "browser tests" --needs "web export" env E2E_SIM_PORT="$E2E_SIM_PORT" E2E_W
 # And jest, then every test that touches dates once more, when the main run has filled the transform cache (jest's
 # own, made for many processes at once): in a zone west of UTC, in UTC itself and at a half-hour offset, and as a
 # phone's engine runs them: Hermes' Date parser, with and without Intl's formatToParts (Hermes on iOS).
+# Some tests write files into the tree as they run (the import rules' probes): jest runs in a copy of the tree, so
+# that the static checks and the exports read only the sources.
+jest_tree="$(tree_copy jest-tree)"
 jest="./node_modules/.bin/jest --ci --cacheDirectory $scratch/jest-cache"
-step "jest" $jest --maxWorkers=8 --json --outputFile="$results/jest.json"
+step "jest" bash -c 'cd "$0" && exec "$@"' "$jest_tree" $jest --maxWorkers=8 --json --outputFile="$here/$results/jest.json"
 date_rule_list="$results/date-rule-tests.txt"
 # Which tests touch dates: scripts/date-rule-tests.mjs derives them from jest's dependency graph.
 step "date-rule test list" bash -c 'node scripts/date-rule-tests.mjs >"$0" && cat "$0" && [ -s "$0" ]' "$date_rule_list"
@@ -125,8 +141,8 @@ for run in "${date_rule_runs[@]}"; do
   date_rule_results+=("$out")
   # shellcheck disable=SC2086 # the settings are words for env
   step "jest, date rules $label" --after jest --needs "date-rule test list" \
-    bash -c 'mapfile -t tests <"$0" && exec "$@" --runTestsByPath "${tests[@]}"' "$date_rule_list" \
-    env $settings $jest --maxWorkers=2 --json --outputFile="$out"
+    bash -c 'mapfile -t tests <"$0" && cd "$1" && exec "${@:2}" --runTestsByPath "${tests[@]}"' "$here/$date_rule_list" \
+    "$jest_tree" env $settings $jest --maxWorkers=2 --json --outputFile="$here/$out"
 done
 
 # The app ships on Android and iOS: their bundles (Hermes bytecode) must build
@@ -136,17 +152,13 @@ step "ios bundle" ./node_modules/.bin/expo export --platform ios --output-dir "$
 step "native module versions" $later ./node_modules/.bin/expo install --check
 # Every config plugin runs: the native projects, with and without the build settings.
 step "native prebuild" $later bash scripts/prebuild-check.sh
-# The development-build road saves an edit of a text table while it runs: it runs in a copy of the tree (as the
-# prebuilds do), so that no other step reads the edited file, and its failure pictures land in e2e/artifacts/.
-# The browser tests' simulators take free ports; this road's simulator takes the port after theirs.
-dev_tree="$scratch/dev-tree"
-mkdir -p "$dev_tree" e2e/artifacts
-tar --exclude=./node_modules --exclude=./.git --exclude=./.tools --exclude='./dist*' --exclude=./android \
-  --exclude=./ios --exclude=./.expo --exclude=./.test-results --exclude=./e2e/artifacts -cf - . | tar -C "$dev_tree" -xf -
-ln -s "$PWD/node_modules" "$dev_tree/node_modules"
+# The development-build road saves an edit of a text table while it runs: it runs in a copy of the tree too, and its
+# failure pictures land in e2e/artifacts/. The browser tests' simulators take free ports; this road's simulator takes
+# the port after theirs.
+dev_tree="$(tree_copy dev-tree)"
 ln -s "$PWD/e2e/artifacts" "$dev_tree/e2e/artifacts"
 step "development build road" --after "web export" env E2E_SIM_PORT="$((E2E_SIM_PORT + 1))" \
-  bash -c 'cd "$0" && exec node e2e/devbuild.mjs --results "$1"' "$dev_tree" "$PWD/$results/e2e-dev.json"
+  bash -c 'cd "$0" && exec node e2e/devbuild.mjs --results "$1"' "$dev_tree" "$here/$results/e2e-dev.json"
 
 step "type check" $later ./node_modules/.bin/tsc --noEmit -p .
 step "lint" $later ./node_modules/.bin/eslint . --max-warnings 0
