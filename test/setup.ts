@@ -37,12 +37,14 @@ jest.mock('react-native-gesture-handler/lib/module/v3/components/GestureComponen
 jest.mock('@react-native/virtualized-lists', () => {
   const lists = jest.requireActual('@react-native/virtualized-lists');
   const { act } = jest.requireActual('react');
+  // Testing Library turns act's environment off while a test waits (waitFor, findBy): a render then needs no act.
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   const prototype = (lists.default ?? lists).VirtualizedList.prototype;
   const schedule = prototype._scheduleCellsToRenderUpdate;
   prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: object) {
     const timer = globalThis.setTimeout;
     globalThis.setTimeout = ((callback: () => void, ms?: number) =>
-      timer(() => act(() => callback()), ms)) as typeof globalThis.setTimeout;
+      timer(() => (actEnvironment() ? act(() => callback()) : callback()), ms)) as typeof globalThis.setTimeout;
     try {
       schedule.call(this);
     } finally {

@@ -36,6 +36,16 @@ type Launch = {
   signedInSlices: Record<string, Reducer>;
 };
 
+// The stores of earlier launches stay alive and keep writing to the shared device storage: each test starts with
+// their writes done and stopped.
+const running: Persistor[] = [];
+async function stopEarlierLaunches(): Promise<void> {
+  for (const persistor of running.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+}
+
 async function waitForRestore(persistor: Persistor): Promise<void> {
   for (let i = 0; i < 200 && !persistor.getState().bootstrapped; i++) {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -60,8 +70,10 @@ async function launch(os: 'ios' | 'web' = 'ios', { coreSlicesOnly = false } = {}
     launched = { store, persistor, log, joinSlices, signedInSlices };
   });
   await waitForRestore(launched.persistor);
+  running.push(launched.persistor);
   return launched;
 }
+
 
 async function quit({ persistor }: Launch): Promise<void> {
   await persistor.flush();
@@ -72,7 +84,8 @@ const strip = <T extends object>(slice: T) => {
   return rest;
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await stopEarlierLaunches();
   mockDevice.plain.clear();
   mockDevice.secure.clear();
   mockDevice.slowSecure = false;
