@@ -74,7 +74,6 @@ async function launch(os: 'ios' | 'web' = 'ios', { coreSlicesOnly = false } = {}
   return launched;
 }
 
-
 async function quit({ persistor }: Launch): Promise<void> {
   await persistor.flush();
 }
