@@ -43,15 +43,38 @@ async function backEndOrder(sim, orderUUID) {
   return (await reply.json()).data[0];
 }
 
-/** Whether the error pop-up's button is the topmost thing where a finger would press it. */
+/**
+ * Waits until the error pop-up's button is the topmost thing where a finger would press it (its own entrance has
+ * ended); answers whether it came to be within the wait.
+ */
 const popUpOnTop = (page) =>
-  page.evaluate(() => {
-    const button = document.querySelector('[data-testid="error-message-button"]');
-    if (!button) return false;
-    const { x, y, width, height } = button.getBoundingClientRect();
-    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return hit !== null && button.contains(hit);
-  });
+  page
+    .waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="error-message-button"]');
+        if (!button) return false;
+        const { x, y, width, height } = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return hit !== null && button.contains(hit);
+      },
+      undefined,
+      { timeout: WAIT },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Waits until the Accept of the order's card can be pressed. */
+const acceptAlive = (page, code) =>
+  page.waitForFunction(
+    (card) =>
+      document
+        .querySelector(`[data-testid="order-card-${card}"] [data-testid="accept-button"]`)
+        ?.getAttribute('aria-disabled') !== 'true',
+    code,
+    { timeout: 10_000 },
+  );
 
 export const tests = [
   {
@@ -130,7 +153,7 @@ export const tests = [
       check(closedAt > popUpAt, 'the switch moved before the pop-up');
       check(!(await page.getByTestId('error-message-button').isVisible()), 'a second pop-up came with the re-read');
       console.log(`    pop-up at ${popUpAt} ms, switch shows Closed at ${closedAt} ms`);
-      await page.waitForTimeout(500);
+      await page.getByTestId('error-message-button').waitFor({ state: 'hidden', timeout: WAIT });
       await page.screenshot({ path: 'e2e/artifacts/edges-late-close.png' });
     },
   },
@@ -145,27 +168,19 @@ export const tests = [
       const read = (await sim.journal({ method: 'GET' })).filter((e) => /\/order\/[0-9a-f-]{36}$/.test(e.path)).at(-1);
       await page.getByTestId('back-icon').last().click();
       await page.getByTestId(`order-card-${first}`).waitFor({ timeout: WAIT });
-      await page.waitForFunction(
-        (code) =>
-          document
-            .querySelector(`[data-testid="order-card-${code}"] [data-testid="accept-button"]`)
-            ?.getAttribute('aria-disabled') !== 'true',
-        first,
-        { timeout: 10_000 },
-      );
+      await acceptAlive(page, first);
 
       // Its details read now answers a gateway time-out, after the client's own.
       await sim.control('faults', { method: 'GET', path: read.path, status: 504, delayMs: 16_000 });
       await page.getByTestId(`order-card-${first}`).getByTestId('accept-button').click();
       await page.getByTestId('spinner-modal-indicator').first().waitFor({ timeout: WAIT });
       await page.getByTestId('error-message-button').waitFor({ timeout: PAST_TIME_OUT_MS + 5000 });
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: 'e2e/artifacts/edges-failed-read-pop-up.png' });
       check(await popUpOnTop(page), 'the error pop-up lies under another modal');
+      await page.screenshot({ path: 'e2e/artifacts/edges-failed-read-pop-up.png' });
       check(!(await page.getByTestId('order-accept-question').isVisible()), 'the question shows over the pop-up');
       await page.getByTestId('error-message-button').click();
       await page.getByTestId('error-message-button').waitFor({ state: 'hidden', timeout: WAIT });
-      await page.waitForTimeout(600);
+      await acceptAlive(page, second);
       check(!(await page.getByTestId('order-accept-question').isVisible()), 'the question of the failed read is open');
 
       // The next press is seen: the second order's own question, and its "Yes" accepts only that one.
@@ -174,13 +189,16 @@ export const tests = [
       await question.waitFor({ timeout: WAIT });
       check((await question.textContent()).includes(second), `the question asks of ${await question.textContent()}`);
       await page.getByTestId('order-accept-yes').click();
-      const puts = await sim.waitForJournal(
-        { path: `${LIST_PATH}/update-order-status/`, method: 'PUT' },
-        (entries) => entries.length >= 1,
+      // The accept is done when the list is read again after it.
+      const isAccept = (entry) => entry.method === 'PUT' && entry.path.includes(`${LIST_PATH}/update-order-status/`);
+      await sim.waitForJournal({}, (entries) =>
+        entries.some(
+          (entry, at) =>
+            entry.method === 'GET' && entry.path.endsWith(LIST_PATH) && entries.slice(0, at).some(isAccept),
+        ),
       );
-      await page.waitForTimeout(500);
-      const all = await sim.journal({ path: `${LIST_PATH}/update-order-status/`, method: 'PUT' });
-      check(all.length === 1 && puts[0].status === 200, `${all.length} accepts sent`);
+      const all = (await sim.journal()).filter(isAccept);
+      check(all.length === 1 && all[0].status === 200, `${all.length} accepts sent`);
       check(!all[0].path.endsWith(read.path.split('/').pop()), 'the first order was accepted');
     },
   },
@@ -205,7 +223,6 @@ export const tests = [
       await sim.control('faults', { method: 'GET', path: read.path, status: 504, delayMs: 16_000 });
       await page.getByTestId(cardId).getByTestId('grocer-card-more-details').click();
       await page.getByTestId('error-message-button').waitFor({ timeout: PAST_TIME_OUT_MS + 5000 });
-      await page.waitForTimeout(600);
       check(await popUpOnTop(page), 'the error pop-up lies under another modal');
       await page.getByTestId('error-message-button').click();
       await page.getByTestId('order-details-read-failed').waitFor({ timeout: WAIT });
