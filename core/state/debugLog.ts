@@ -30,6 +30,11 @@ export function writeDebugLog(entry: unknown): void {
   sink(entry);
 }
 
+/** Empties the in-memory log (at a sign-out: what it holds is the merchant's who left). */
+export function clearDebugLog(): void {
+  entries.length = 0;
+}
+
 /** The entries of the in-memory log, oldest first. */
 export function readDebugLog(): unknown[] {
   return [...entries];

@@ -1,15 +1,21 @@
 import type { Middleware } from 'redux';
 
-import { redactAction, redactSecrets, writeDebugLog } from './debugLog';
+import { LOGOUT } from '../session/actionTypes';
+import { clearDebugLog, redactAction, redactSecrets, writeDebugLog } from './debugLog';
 
-/** Writes each action record and the state before and after it to the debug log. */
+/**
+ * Writes each action record and the state before and after it to the debug log. A sign-out empties the log and is
+ * written with the state after it only, so the log keeps nothing of the merchant who left.
+ */
 export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
   const prevState = api.getState();
   const result = next(action);
-  writeDebugLog({
-    action: redactAction(action as { type?: unknown; payload?: unknown }),
-    prevState: redactSecrets(prevState),
-    nextState: redactSecrets(api.getState()),
-  });
+  const record = redactAction(action as { type?: unknown; payload?: unknown });
+  if ((action as { type?: unknown }).type === LOGOUT) {
+    clearDebugLog();
+    writeDebugLog({ action: record, nextState: redactSecrets(api.getState()) });
+    return result;
+  }
+  writeDebugLog({ action: record, prevState: redactSecrets(prevState), nextState: redactSecrets(api.getState()) });
   return result;
 };
