@@ -6,6 +6,7 @@ import axios from 'axios';
 
 import { startSim } from '@backend-sim/server';
 import { SEED_PASSWORD, STORES, USERS } from '@backend-sim/seed/ids';
+import { resetState } from '@backend-sim/state';
 import type { JournalEntry, SimOrder } from '@backend-sim/types';
 import { getApiBaseUrl, setApiBaseUrl } from '@core/api/baseUrl';
 import { loginService, userInfoService } from '@core/session/authService';
@@ -68,13 +69,13 @@ const HOME_STORE: Partial<Record<SeedUser, string>> = { merchant: STORES.food, g
 
 /**
  * The preamble of a test file (or of a describe block) against the simulator: the simulator starts once and
- * closes after the last test; before each test its seed state comes back and a fresh state store is signed in as
- * `who` (none with `null`), working in `storeUUID` (by default the user's own store; none with `null`). `use`
- * gets both before each test, ahead of the file's own `beforeEach`.
+ * closes after the last test; before each test its seed state comes back (dated at `seedAt`, by default the
+ * present) and a fresh state store is signed in as `who` (none with `null`), working in `storeUUID` (by default
+ * the user's own store; none with `null`). `use` gets both before each test, ahead of the file's own `beforeEach`.
  */
 export function simSession(
   use: (session: SimSession) => void,
-  { who = 'merchant', storeUUID }: { who?: SeedUser | null; storeUUID?: string | null } = {},
+  { who = 'merchant', storeUUID, seedAt }: { who?: SeedUser | null; storeUUID?: string | null; seedAt?: number } = {},
 ): void {
   let sim: Sim;
   beforeAll(async () => {
@@ -82,7 +83,7 @@ export function simSession(
   });
   afterAll(() => sim.close());
   beforeEach(async () => {
-    sim.reset();
+    resetState(sim.state, seedAt);
     const store = configureStore();
     if (who) await signInSeedUser(who, store, (storeUUID === undefined ? HOME_STORE[who] : storeUUID) ?? undefined);
     use({ sim, store });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSim, type RunningSim } from '@backend-sim/server';
 import { issueTokens } from '@backend-sim/routes/auth';
 import { ZONES, USERS } from '@backend-sim/seed/ids';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { setApiBaseUrl } from '../api/baseUrl';
+import { simSession, type Sim } from '@test/sim';
 import { setCountryId } from '../api/countryId';
 import { SET_LOGIN_ERROR, SET_TOKEN, SET_USER_DATA, LOGOUT } from '../session/actionTypes';
 import { REQUEST_TRANSLATION } from '../i18n/actions';
@@ -16,22 +15,15 @@ const MINUTE = 60 * 1000;
 const T0 = new Date('2026-03-02T09:00:00+08:00').getTime();
 const ZONE_PATH = `/service-notification/zone-notification/merchant/${ZONES.klcc}`;
 
-let sim: RunningSim;
+let sim: Sim;
 let clock = T0;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await sim.close();
-});
+// The seed's notices are dated by the clock of the tests, which starts at T0.
+simSession((session) => ({ sim } = session), { who: null, seedAt: T0 });
 
 beforeEach(() => {
   clock = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  sim.reset();
   sim.state.journal = [];
   setCountryId('');
   store.dispatch({ type: LOGOUT });

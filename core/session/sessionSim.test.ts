@@ -1,6 +1,4 @@
-import { startSim } from '@backend-sim/server';
 import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '../api/baseUrl';
 import { publicApiClient } from '../api/http';
 import { waitUntil } from '@test/recordingServer';
 import {
@@ -17,18 +15,13 @@ import {
   injectFault,
   signInSeedUser,
   simJournal,
+  simSession,
   singleUseRefreshTokens,
 } from '@test/sim';
 import { loginService, userInfoService } from './authService';
 
-let sim: Awaited<ReturnType<typeof startSim>>;
-
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-});
-afterAll(() => sim.close());
+beforeAll(() => setDebugLogSink(() => {}));
+simSession(() => undefined, { who: null });
 
 test('against the simulator: tokens expired server-side are refreshed and the request succeeds', async () => {
   const login = await loginService({ username: USERS.merchant.username, password: SEED_PASSWORD });

@@ -6,7 +6,7 @@ import { FOOD_CLIENT_UUID, STORES } from '@backend-sim/seed/ids';
 import { fetchCalendarView, fetchOrderDetails, fetchOrders } from '@orders';
 import { fetchStoreDetails, fetchStores, setStore } from '@store-management';
 import { waitUntil } from '@test/recordingServer';
-import { expireTokens, injectFault, signInSeedUser, simJournal, startTestSim, type Sim } from '@test/sim';
+import { expireTokens, injectFault, signInSeedUser, simJournal, simSession, type Sim } from '@test/sim';
 import { fetchPublicConfigCurrency, requestConfigCommon, requestSystemInfo } from '../config';
 import { QueryCache } from '../navigation/QueryCache';
 import { logoutUser } from '../session';
@@ -17,16 +17,10 @@ import { configureStore, persistor, store, type RootState } from './store';
 let sim: Sim;
 let log: unknown[] = [];
 
-beforeAll(async () => {
-  setDebugLogSink((entry) => log.push(entry));
-  sim = await startTestSim();
-});
-afterAll(async () => {
-  setDebugLogSink(null);
-  await sim.close();
-});
+beforeAll(() => setDebugLogSink((entry) => log.push(entry)));
+afterAll(() => setDebugLogSink(null));
+simSession((session) => ({ sim } = session), { who: null });
 beforeEach(() => {
-  sim.reset();
   log = [];
 });
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
 import type { AppStore } from '@core/state/store';
 import { mockEngagementBuild } from '@test/mocks/engagementBuild';
-import { startTestSim, type Sim } from '@test/sim';
+import { simSession, type Sim } from '@test/sim';
 
 /** The phone: its Android version, whether the permission is granted, what the merchant answers in the dialog. */
 const mockPhone = {
@@ -49,12 +49,8 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 mockEngagementBuild();
 
 let sim: Sim;
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
+simSession((session) => ({ sim } = session), { who: null });
 beforeEach(() => {
-  sim.reset();
   Object.assign(mockPhone, { api: 34, granted: false, answer: 'denied', dialogs: 0 });
   mockPhone.disk.clear();
 });

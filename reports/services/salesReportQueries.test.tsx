@@ -4,13 +4,12 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startSim } from '@backend-sim/server';
 import { STORES } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '@core/api/baseUrl';
 import { publicApiClient } from '@core/api/http';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { simSession, type Sim } from '@test/sim';
+import type { TestStore } from '@test/store';
 import { onSelectDate } from '../actions/salesReport';
 import {
   REPORT_CACHE_MS,
@@ -20,16 +19,16 @@ import {
   useSalesOverview,
 } from './salesReportQueries';
 import { SALES_REPORT_PATH } from './salesReportService';
-import { signInMerchant } from '@test/sim';
 
-let sim: Awaited<ReturnType<typeof startSim>>;
+let sim: Sim;
+let store: TestStore;
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
+beforeAll(() => setDebugLogSink(() => {}));
+// The food merchant, signed in, in the food store.
+simSession((session) => ({ sim, store } = session));
+beforeEach(() => {
+  sim.state.journal = [];
 });
-afterAll(() => sim.close());
 
 // The report cache times run for minutes and days: unmount and empty every cache after each test.
 const clients: QueryClient[] = [];
@@ -42,15 +41,6 @@ afterEach(() => {
   cleanup();
   clients.splice(0).forEach((client) => client.clear());
 });
-
-async function signedInStore(): Promise<AppStore> {
-  const store = configureStore();
-  await signInMerchant(store);
-  store.dispatch({ type: 'SET_SELECTED_STORE', payload: { storeUUID: STORES.food } });
-  sim.state.journal = [];
-  sim.state.faults = [];
-  return store;
-}
 
 const reportCalls = () => sim.state.journal.filter((entry) => entry.path === SALES_REPORT_PATH);
 
@@ -84,7 +74,6 @@ const reportDate = (daysBack: number) => `${dayjs().subtract(daysBack, 'day').fo
 
 describe('report queries', () => {
   test('one request per key however many views use it; today is fetched again on every mount', async () => {
-    const store = await signedInStore();
     const queryClient = newQueryClient();
     const view = renderWithProviders(<Views />, { store, queryClient });
     await loaded('daily-a');
@@ -105,7 +94,6 @@ describe('report queries', () => {
   });
 
   test('a past day is fetched once and kept 14 days; a failed result is asked again on the next mount', async () => {
-    const store = await signedInStore();
     store.dispatch(onSelectDate(reportDate(3)));
     const queryClient = newQueryClient();
     sim.state.faults.push({ id: 1, path: SALES_REPORT_PATH, remaining: 1, status: 500, body: { message: 'busy' } });
@@ -128,7 +116,6 @@ describe('report queries', () => {
   });
 
   test('an expired token is refreshed once for both reports, then both are asked again', async () => {
-    const store = await signedInStore();
     const before = store.getState().auth.accessToken;
     await publicApiClient.post('/__sim/expire-tokens', {});
     renderWithProviders(<Views />, { store, queryClient: newQueryClient() });

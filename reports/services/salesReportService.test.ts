@@ -1,28 +1,25 @@
 import dayjs from 'dayjs';
 
-import { startSim } from '@backend-sim/server';
 import { FOOD_CLIENT_UUID, STORES } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '@core/api/baseUrl';
 import { publicApiClient } from '@core/api/http';
 import { setDebugLogSink } from '@core/state/debugLog';
 import { deviceOffsetText } from '@test/deviceZone';
+import { simSession, type Sim } from '@test/sim';
 import { dailySpan, overviewSpan } from './salesReportQueries';
 import { getSalesReports, SALES_REPORT_PATH } from './salesReportService';
-import { signInMerchant } from '@test/sim';
 
-let sim: Awaited<ReturnType<typeof startSim>>;
+let sim: Sim;
 let session: { accessToken: string; clientUUID: string };
 
-beforeAll(async () => {
-  setDebugLogSink(() => {});
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-  session = await signInMerchant();
+beforeAll(() => setDebugLogSink(() => {}));
+// The token and client of the food merchant, signed in afresh before each test.
+simSession(({ sim: started, store }) => {
+  sim = started;
+  const { auth, user } = store.getState();
+  session = { accessToken: auth.accessToken!, clientUUID: user.clientUUID! };
 });
-afterAll(() => sim.close());
 beforeEach(() => {
   sim.state.journal = [];
-  sim.state.faults = [];
 });
 
 const today = `${dayjs().format('YYYY-MM-DD')}T00:00:00.000Z`;
@@ -70,11 +67,9 @@ describe('getSalesReports against the simulator', () => {
   });
 
   test('a rejected token gives an expired-token envelope', async () => {
-    const fresh = await signInMerchant();
     await publicApiClient.post('/__sim/expire-tokens', {});
-    const result = await getSalesReports({ ...fresh, storeUUID: STORES.food, ...dailySpan(today) });
+    const result = await getSalesReports({ ...session, storeUUID: STORES.food, ...dailySpan(today) });
     expect(result).toEqual({ error: true, tokenExpired: true, message: 'The token you provided is invalid' });
-    session = await signInMerchant();
   });
 
   test.each([

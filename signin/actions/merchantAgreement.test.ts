@@ -1,36 +1,29 @@
-import { startSim, type RunningSim } from '@backend-sim/server';
 import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '@core/api/baseUrl';
 import { setCountryId } from '@core/api/countryId';
 import { SET_LOADING } from '@core/errors';
 import { LOGOUT } from '@core/session';
 import { REMOVE_TOKEN } from '@core/session/actionTypes';
 import { setDebugLogSink } from '@core/state/debugLog';
-import { configureStore, type AppStore } from '@core/state/store';
+import { simSession, type Sim } from '@test/sim';
+import type { TestStore } from '@test/store';
 import { InitiateLogin } from './login';
 import { merchantAgreement } from './merchantAgreement';
 
-let sim: RunningSim;
-let store: AppStore;
+let sim: Sim;
+let store: TestStore;
 let loadingRecords: boolean[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   setDebugLogSink((entry) => {
     const action = (entry as { action?: { type?: string; payload?: unknown } }).action;
     if (action?.type === SET_LOADING) loadingRecords.push(action.payload as boolean);
   });
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
 });
-afterAll(async () => {
-  setDebugLogSink(null);
-  await sim.close();
-});
+afterAll(() => setDebugLogSink(null));
+simSession((session) => ({ sim, store } = session), { who: null });
 
 beforeEach(async () => {
-  sim.reset();
   setCountryId('');
-  store = configureStore();
   store.dispatch({ type: REMOVE_TOKEN });
   store.dispatch({ type: LOGOUT });
   await store.dispatch(InitiateLogin({ username: USERS.newMerchant.username, password: SEED_PASSWORD }));

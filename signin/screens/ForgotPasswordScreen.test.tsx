@@ -1,28 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startSim, type RunningSim } from '@backend-sim/server';
 import { USERS } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '@core/api/baseUrl';
 import { setCountryId } from '@core/api/countryId';
 import { setDebugLogSink } from '@core/state/debugLog';
 import { store } from '@core/state/store';
 import { translationEn } from '@translations/en';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { simSession, type Sim } from '@test/sim';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-let sim: RunningSim;
+let sim: Sim;
 
-beforeAll(async () => {
-  setDebugLogSink(() => undefined);
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setDebugLogSink(null);
-  await sim.close();
-});
+beforeAll(() => setDebugLogSink(() => undefined));
+afterAll(() => setDebugLogSink(null));
+simSession((session) => ({ sim } = session), { who: null });
 beforeEach(() => {
-  sim.reset();
   sim.state.journal = [];
   setCountryId('');
 });

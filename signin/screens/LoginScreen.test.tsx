@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { startSim, type RunningSim } from '@backend-sim/server';
 import { SEED_PASSWORD, USERS } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '@core/api/baseUrl';
 import { setCountryId } from '@core/api/countryId';
 import { LOGOUT, SET_LOGIN_ERROR } from '@core/session';
 import { REMOVE_TOKEN } from '@core/session/actionTypes';
@@ -12,6 +10,7 @@ import { SET_APP_STATUS_OFFLINE, SET_APP_STATUS_ONLINE } from '@core/state/setti
 import { store } from '@core/state/store';
 import { translationEn } from '@translations/en';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { simSession, type Sim } from '@test/sim';
 import { LoginScreen } from './LoginScreen';
 
 const mockSecure = new Map<string, string>();
@@ -21,19 +20,12 @@ jest.mock('../../platform/secureStorage', () => ({
   removeSecureItem: async (key: string) => void mockSecure.delete(key),
 }));
 
-let sim: RunningSim;
+let sim: Sim;
 
-beforeAll(async () => {
-  setDebugLogSink(() => undefined);
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setDebugLogSink(null);
-  await sim.close();
-});
+beforeAll(() => setDebugLogSink(() => undefined));
+afterAll(() => setDebugLogSink(null));
+simSession((session) => ({ sim } = session), { who: null });
 beforeEach(() => {
-  sim.reset();
   sim.state.journal = [];
   mockSecure.clear();
   setCountryId('');

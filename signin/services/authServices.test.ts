@@ -1,20 +1,12 @@
-import { startSim, type RunningSim } from '@backend-sim/server';
 import { USERS } from '@backend-sim/seed/ids';
-import { setApiBaseUrl } from '@core/api/baseUrl';
 import { setCountryId } from '@core/api/countryId';
+import { simSession, type Sim } from '@test/sim';
 import { requestForgotPassword } from './authServices';
 
-let sim: RunningSim;
+let sim: Sim;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-  setApiBaseUrl(sim.url);
-});
-afterAll(async () => {
-  await sim.close();
-});
+simSession((session) => ({ sim } = session), { who: null });
 beforeEach(() => {
-  sim.reset();
   sim.state.journal = [];
   sim.state.faults = [];
   setCountryId('');
