@@ -259,3 +259,28 @@ test.each([
 ])('pathSegment keeps %s inside one segment', (_name, id, expected) => {
   expect(pathSegment(id)).toBe(expected);
 });
+
+test('where the browser offers scheduler.yield, the first call gives the page two turns before it goes out, later calls none', async () => {
+  const requestsAtEachTurn: number[] = [];
+  const scheduler = {
+    yield: jest.fn(async () => {
+      requestsAtEachTurn.push(server.journal.length);
+    }),
+  };
+  Object.assign(globalThis, { scheduler });
+  try {
+    let fresh!: typeof import('./http');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./http')>('./http');
+    });
+    await expect(fresh.requestApi({ method: 'GET', baseURL: server.url, path: '/first' })).resolves.toEqual({
+      data: null,
+      message: 'Success',
+    });
+    await fresh.requestApi({ method: 'GET', baseURL: server.url, path: '/second' });
+    expect(requestsAtEachTurn).toEqual([0, 0]);
+    expect(server.journal.map((entry) => entry.url)).toEqual(['/first', '/second']);
+  } finally {
+    delete (globalThis as { scheduler?: unknown }).scheduler;
+  }
+});

@@ -60,13 +60,35 @@ type SendOptions = {
   timeout: number;
 };
 
-let httpLayer: Promise<typeof import('./httpLayer')> | undefined;
-/** The HTTP layer, loaded once on the first call (a failed load is tried again on the next). */
+/**
+ * Lets the page handle what is waiting (a tap, a frame) before the code goes on, in a task of its
+ * own: where the browser offers `scheduler.yield`. Elsewhere (the phones, node) it goes on at once.
+ */
+async function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') await scheduler.yield();
+}
+
+type HttpLayer = Pick<typeof import('./httpLayer'), 'axios'>;
+
+let httpLayer: Promise<HttpLayer> | undefined;
+/**
+ * The HTTP layer, loaded once on the first call (a failed load is tried again on the next). Its
+ * library starts in a task of its own and the first call goes in the next one: on a slow phone's
+ * browser these are two short tasks right after the first screen, where they were one long one.
+ */
 function loadHttpLayer() {
-  httpLayer ??= import('./httpLayer').catch((error: unknown) => {
-    httpLayer = undefined;
-    throw error;
-  });
+  httpLayer ??= import('./httpLayer')
+    .then(async (layer) => {
+      await yieldToPage();
+      const { axios } = layer;
+      await yieldToPage();
+      return { axios };
+    })
+    .catch((error: unknown) => {
+      httpLayer = undefined;
+      throw error;
+    });
   return httpLayer;
 }
 
