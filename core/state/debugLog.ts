@@ -72,6 +72,28 @@ export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSe
   return out;
 }
 
+/** The redacted copy of each slice object already logged: a state after an action shares the slices it left alone. */
+const redactedSlices = new WeakMap<object, unknown>();
+
+/**
+ * `redactSecrets` of a whole state, slice by slice. The reducers return a new object for a slice
+ * they change and the same one for a slice they leave alone, so only the changed slices are copied
+ * again; an entry's states share the copies of the others with the entries before it.
+ */
+export function redactState(state: unknown): unknown {
+  if (state === null || typeof state !== 'object' || Array.isArray(state)) return redactSecrets(state);
+  const out: Record<string, unknown> = {};
+  for (const [key, slice] of Object.entries(state as Record<string, unknown>)) {
+    if (SECRET_KEY.test(key) && slice !== undefined && slice !== null) out[key] = REDACTED;
+    else if (slice === null || typeof slice !== 'object') out[key] = redactSecrets(slice);
+    else {
+      if (!redactedSlices.has(slice)) redactedSlices.set(slice, redactSecrets(slice));
+      out[key] = redactedSlices.get(slice);
+    }
+  }
+  return out;
+}
+
 /** The action record as it may be logged. */
 export function redactAction(action: { type?: unknown; payload?: unknown }): unknown {
   if (typeof action.type === 'string' && SECRET_PAYLOAD_TYPES.has(action.type) && 'payload' in action) {

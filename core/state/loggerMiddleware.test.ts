@@ -1,4 +1,5 @@
 import { configureStore } from '@test/store';
+import type { RootState } from './store';
 
 import { readDebugLog, setDebugLogSink } from './debugLog';
 
@@ -19,4 +20,23 @@ test('the debug log keeps nothing of a merchant who signed out', () => {
     'SET_USER_DATA',
   ]);
   expect(log).toContain('ben@toko.test');
+});
+
+test('each entry holds the states on either side of its action, every token in them redacted', () => {
+  const store = configureStore();
+  store.dispatch({ type: 'SET_TOKEN', payload: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2lnbmF0dXJl' });
+  store.dispatch({ type: 'SET_USER_DATA', payload: { userName: 'ana@kedai.test', userInfo: {} } });
+  store.dispatch({ type: 'SET_USER_DATA', payload: { userName: 'ben@toko.test', userInfo: {} } });
+  type Entry = { prevState: RootState; nextState: RootState };
+  const [token, ana, ben] = readDebugLog().slice(-3) as Entry[];
+
+  expect(JSON.stringify(readDebugLog())).not.toContain('eyJhbGciOiJIUzI1NiJ9');
+  expect(token.nextState.auth.accessToken).toBe('[redacted]');
+  expect(ana.prevState.auth).toEqual(token.nextState.auth);
+  expect([ana.prevState.user.userName, ana.nextState.user.userName]).toEqual([
+    token.nextState.user.userName,
+    'ana@kedai.test',
+  ]);
+  expect([ben.prevState.user.userName, ben.nextState.user.userName]).toEqual(['ana@kedai.test', 'ben@toko.test']);
+  expect(store.getState().user.userName).toBe('ben@toko.test');
 });

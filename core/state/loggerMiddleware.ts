@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { LOGOUT } from '../session/actionTypes';
-import { clearDebugLog, redactAction, redactSecrets, writeDebugLog } from './debugLog';
+import { clearDebugLog, redactAction, redactState, writeDebugLog } from './debugLog';
 
 /**
  * Writes each action record and the state before and after it to the debug log. A sign-out empties the log and is
@@ -13,9 +13,9 @@ export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
   const record = redactAction(action as { type?: unknown; payload?: unknown });
   if ((action as { type?: unknown }).type === LOGOUT) {
     clearDebugLog();
-    writeDebugLog({ action: record, nextState: redactSecrets(api.getState()) });
+    writeDebugLog({ action: record, nextState: redactState(api.getState()) });
     return result;
   }
-  writeDebugLog({ action: record, prevState: redactSecrets(prevState), nextState: redactSecrets(api.getState()) });
+  writeDebugLog({ action: record, prevState: redactState(prevState), nextState: redactState(api.getState()) });
   return result;
 };
