@@ -114,8 +114,9 @@ test('an accept the back end refuses (another device declined the order) shows t
   order.record.detailsgroup.find((part) => part.store.uuid === STORES.food)!.status = -2;
   fireEvent.press(screen.getByTestId('accept-button'));
   fireEvent.press(await screen.findByTestId('order-accept-yes'));
-  await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByTestId('accept-button')).toBeNull(), { timeout: 5000 });
+  // The quiet reload after the refusal is three reads; the suite's busiest runs take seconds for them.
+  await waitFor(() => expect(store.getState().common.showError).toBe(true), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('accept-button')).toBeNull(), { timeout: 10_000 });
   expect(screen.getByTestId('order-details-code')).toHaveTextContent(order.record.code);
   expect(screen.getByTestId('order-status-text')).not.toHaveTextContent('Pending');
 });

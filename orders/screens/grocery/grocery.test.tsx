@@ -360,8 +360,12 @@ test('grocery details handed another order read it, with a form of its own; the 
   expect(await screen.findByTestId('grocer-order-details-code', {}, { timeout: 5000 })).toHaveTextContent(
     b.record.code,
   );
+  // The late reply for the first order has come back and been handled, however busy the machine.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const answered = async () =>
+      (await simJournal(`${LIST_PATH}/${a.record.uuid}`, 'GET')).some((entry) => entry.status !== undefined);
+    while (!(await answered())) await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 200));
   });
   expect(screen.getByTestId('grocer-order-details-code')).toHaveTextContent(b.record.code);
   expect(store.getState().orderDetails.orderDetailsData.orderUUID).toBe(b.record.uuid);
