@@ -24,7 +24,8 @@ const TOUCHES_DATES = new RegExp(
     String.raw`\.getTimezoneOffset\(`,
     String.raw`\.(get|set)(UTC)?(FullYear|Month|Date|Day|Hours|Minutes|Seconds|Milliseconds)\(`,
     String.raw`\bsetSystemTime\b`,
-    String.raw`useFakeTimers\(\{[^}]*\bnow\b`,
+    // Jest's fake timers fake the clock too (Date.now and new Date() follow them).
+    String.raw`\buseFakeTimers\(`,
   ].join('|'),
 );
 const CODE = /\.(tsx?|[cm]?js)$/;
