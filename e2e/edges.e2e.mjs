@@ -65,6 +65,36 @@ const popUpOnTop = (page) =>
       () => false,
     );
 
+/**
+ * Waits until the switch's knob rests on the side given ('left' or 'right'), the same two frames running;
+ * answers whether it came to rest there within the wait.
+ */
+function switchRestsOn(page, testId, side) {
+  return page
+    .waitForFunction(
+      ([id, want]) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        if (!root) return false;
+        const box = root.getBoundingClientRect();
+        // The knob: the round part of the switch that is as wide as it is high.
+        const knob = [...root.querySelectorAll('div')]
+          .map((node) => node.getBoundingClientRect())
+          .find((rect) => rect.width > 0 && Math.abs(rect.width - rect.height) < 1 && rect.width < box.width * 0.75);
+        if (!knob) return false;
+        const at = (knob.x + knob.width / 2 - box.x) / box.width;
+        const still = window.__knobAt === at;
+        window.__knobAt = at;
+        return still && (want === 'left' ? at < 0.5 : at > 0.5);
+      },
+      [testId, side],
+      { polling: 'raf', timeout: WAIT },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Waits until the Accept of the order's card can be pressed. */
 const acceptAlive = (page, code) =>
   page.waitForFunction(
@@ -135,6 +165,10 @@ export const tests = [
     async run({ page, sim, app }) {
       const statusSwitch = await signInToStoreWithStatusSwitch(page, sim, app);
       check(await statusSwitch.isChecked(), 'the food store does not open as open');
+      check(
+        await switchRestsOn(page, 'store-status-switch', 'right'),
+        "the open store's switch knob is not on the Open side",
+      );
       const statusPath = `/service-store/store/change-status/${FOOD_STORE}`;
       // The close reaches the back end only after the client's time-out.
       await sim.control('faults', { method: 'PUT', path: statusPath, delayMs: PAST_TIME_OUT_MS });
@@ -154,6 +188,11 @@ export const tests = [
       check(!(await page.getByTestId('error-message-button').isVisible()), 'a second pop-up came with the re-read');
       console.log(`    pop-up at ${popUpAt} ms, switch shows Closed at ${closedAt} ms`);
       await page.getByTestId('error-message-button').waitFor({ state: 'hidden', timeout: WAIT });
+      // The switch comes to rest with its knob on the Closed side, as the merchant sees it.
+      check(
+        await switchRestsOn(page, 'store-status-switch', 'left'),
+        "the switch's knob does not rest on the Closed side",
+      );
       await page.screenshot({ path: 'e2e/artifacts/edges-late-close.png' });
     },
   },
